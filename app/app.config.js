@@ -1,0 +1,31 @@
+// App configuration. Values that differ per deployment are settings read from the environment at build time;
+// each has a working default.
+const env = process.env;
+
+module.exports = {
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'velmora',
+  ios: { bundleIdentifier: env.VELMORA_IOS_BUNDLE_ID || 'com.velmora.app', supportsTablet: true },
+  android: { package: env.VELMORA_ANDROID_PACKAGE || 'com.velmora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: {
+    // Backend base address (the API root is this address followed by "api/"). Empty: in the web build the
+    // origin the app is served from; on a phone the development backend.
+    apiBaseUrl: env.VELMORA_API_BASE_URL || '',
+    devApiBaseUrl: env.VELMORA_DEV_API_BASE_URL || 'http://127.0.0.1:8080/',
+    privacyPolicyUrl: env.VELMORA_PRIVACY_POLICY_URL || 'https://velmora.app/privacy',
+    makerWebAddress: env.VELMORA_MAKER_WEB_ADDRESS || 'www.velmora.app',
+    appStoreUrl: env.VELMORA_APP_STORE_URL || 'https://apps.apple.com/app/velmora/id0000000000',
+    playStoreUrl: env.VELMORA_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.velmora.app',
+    attribution: {
+      devKey: env.VELMORA_ATTRIBUTION_DEV_KEY || '',
+      iosAppId: env.VELMORA_ATTRIBUTION_IOS_APP_ID || '',
+      androidAppId: env.VELMORA_ATTRIBUTION_ANDROID_APP_ID || '',
+    },
+  },
+};

@@ -1,0 +1,2 @@
+// Entry of the face-reading engine: every table and function is exported from here.
+export {};

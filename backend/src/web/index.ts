@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyPluginAsync } from 'fastify';
+
+export interface WebAppOptions {
+  /** Folder of the exported web build. */
+  webDir: string;
+}
+
+/**
+ * Serves the app's web export at "/". Every unknown path that is not below /api/ or /translations/ answers the
+ * app's index.html, so reloads of in-app addresses work.
+ */
+export const webAppRoutes: FastifyPluginAsync<WebAppOptions> = async (app, { webDir }) => {
+  const indexFile = path.join(webDir, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    app.log.warn({ webDir }, 'web export not found; the app is not served (run the web export first)');
+    return;
+  }
+  await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, cacheControl: false });
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    if (request.method !== 'GET' || url.startsWith('/api/') || url.startsWith('/translations/')) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+  });
+};
