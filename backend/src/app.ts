@@ -1,31 +1,83 @@
+import path from 'node:path';
+
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { authPlugin } from './auth';
 import type { ServerConfig } from './config';
+import { openDatabase } from './db';
+import { installErrorHandler } from './errors';
+import { MediaStore } from './media';
+import { databasePlugin } from './plugins/database';
+import { gptAnswerRoutes } from './routes/gpt-answers';
 import { healthRoutes } from './routes/health';
+import { mediaRoutes } from './routes/media';
+import { stickerRoutes } from './routes/stickers';
+import { translationRoutes } from './routes/translations';
+import { userRoutes } from './routes/users';
 import { webAppRoutes } from './web';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The settings the server was built with. */
+    config: ServerConfig;
+  }
+}
+
 /**
- * Builds the server: the API below /api/, the AI text files below /translations/ and the web app at "/".
- * The caller listens and closes.
+ * Builds the server: the API below /api/, the AI text files below /translations/, stored photos below /media/
+ * and the web app at "/". Opens the database (running its migrations) first. The caller listens and closes;
+ * closing also closes the database.
  */
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const database = await openDatabase({
+    dataDir: config.dataDir,
+    databaseUrl: config.databaseUrl,
+    poolSize: config.databasePoolSize,
+  });
   const app = Fastify({
     logger: {
       level: config.logLevel,
-      redact: { paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.key'], censor: '[redacted]' },
+      redact: {
+        paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.key', '*.authorization'],
+        censor: '[redacted]',
+      },
     },
     trustProxy: false,
+    bodyLimit: config.maxUploadBytes,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.decorate('config', config);
+  await app.register(databasePlugin, { handle: database });
+  app.decorate('media', new MediaStore(path.join(config.dataDir, 'media'), config.maxUploadBytes, config.publicBaseUrl));
+  installErrorHandler(app);
+
+  // The app's shared client sends "Content-Type: application/json" on every request, also on those without a
+  // body (registration, deletes); an empty JSON body therefore means "no body", not an error.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    jsonParser(request, body as string, done);
   });
 
   // The web build runs SQLite in the browser on SharedArrayBuffer, which needs a cross-origin-isolated page.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
-    reply.header('Cross-Origin-Resource-Policy', 'same-origin');
+    if (!reply.hasHeader('Cross-Origin-Resource-Policy')) reply.header('Cross-Origin-Resource-Policy', 'same-origin');
     reply.header('X-Content-Type-Options', 'nosniff');
   });
 
+  await app.register(rateLimit, { global: false });
+  await app.register(authPlugin);
+
   await app.register(healthRoutes, { prefix: '/api' });
+  await app.register(userRoutes, { prefix: '/api' });
+  await app.register(stickerRoutes, { prefix: '/api' });
+  await app.register(gptAnswerRoutes, { prefix: '/api', answersFile: config.gptAnswersFile });
+  await app.register(translationRoutes, { translationsDir: config.translationsDir });
+  await app.register(mediaRoutes);
   await app.register(webAppRoutes, { webDir: config.webDir });
   return app;
 }

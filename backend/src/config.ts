@@ -20,6 +20,24 @@ export interface ServerConfig {
   publicBaseUrl: string;
   /** Log level for pino ("silent" in tests). */
   logLevel: string;
+  /** Registrations allowed per client address per minute. */
+  registrationsPerMinute: number;
+  /** Largest accepted request body (and uploaded photo) in bytes. */
+  maxUploadBytes: number;
+  /** Connections in the PostgreSQL pool. */
+  databasePoolSize: number;
+  /** Folder of the per-language AI text files served below /translations/. */
+  translationsDir: string;
+  /** JSON file of the AI answers served by gpt-answer/{key}/. */
+  gptAnswersFile: string;
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, got "${raw}"`);
+  return value;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -35,5 +53,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     databaseUrl: env.DATABASE_URL || '',
     publicBaseUrl: env.PUBLIC_BASE_URL || '',
     logLevel: env.LOG_LEVEL || 'info',
+    registrationsPerMinute: positiveInteger(env, 'REGISTRATIONS_PER_MINUTE', 10),
+    maxUploadBytes: positiveInteger(env, 'MAX_UPLOAD_BYTES', 10 * 1024 * 1024),
+    databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
+    translationsDir: path.resolve(env.TRANSLATIONS_DIR || path.join(repoRoot, 'backend', 'translations')),
+    gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json')),
   };
 }

@@ -15,16 +15,21 @@ export interface WebAppOptions {
  */
 export const webAppRoutes: FastifyPluginAsync<WebAppOptions> = async (app, { webDir }) => {
   const indexFile = path.join(webDir, 'index.html');
-  if (!fs.existsSync(indexFile)) {
+  const served = fs.existsSync(indexFile);
+  if (!served) {
     app.log.warn({ webDir }, 'web export not found; the app is not served (run the web export first)');
-    return;
+  } else {
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, cacheControl: false });
   }
-  await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, cacheControl: false });
   app.setNotFoundHandler((request, reply) => {
-    const url = request.url;
-    if (request.method !== 'GET' || url.startsWith('/api/') || url.startsWith('/translations/')) {
+    if (!served || request.method !== 'GET' || isServerPath(request.url)) {
       return reply.code(404).send({ detail: 'Not found.' });
     }
     return reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
 };
+
+/** Paths that belong to the server itself; an unknown one answers JSON 404, never the app's page. */
+function isServerPath(url: string): boolean {
+  return ['/api', '/translations', '/media'].some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
+}

@@ -1,0 +1,19 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const stickerListResponse = {
+  200: {
+    type: 'array',
+    items: {
+      type: 'object',
+      properties: { pk: { type: 'integer' }, name: { type: 'string' }, type: { type: 'string' } },
+      required: ['pk', 'name', 'type'],
+    },
+  },
+} as const;
+
+/** GET sticker/: the whole sticker catalogue, by type and in the app's order. */
+export const stickerRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/sticker/', { preHandler: app.authenticate, schema: { response: stickerListResponse } }, async () =>
+    app.db.selectFrom('stickers').select(['id as pk', 'name', 'type']).orderBy('id').execute(),
+  );
+};

@@ -1,0 +1,106 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { sql } from 'kysely';
+
+import { issueToken } from '../../auth';
+import { nowTimestamp, type UserRow } from '../../db';
+import { ApiError } from '../../errors';
+import {
+  isCommunityResponse,
+  memberListMaxPageSize,
+  memberListQuery,
+  pkParams,
+  registrationResponse,
+  type MemberListQuery,
+  type PkParams,
+} from './schemas';
+import { listItemColumns, serializeListItem, serializeUser } from './serialize';
+
+export { serializeListItem, serializeUser, loadUserStickers, listItemColumns } from './serialize';
+
+/** User types whose photo may appear on the member list. */
+export const listedUserTypes = ['active', 'matchedActive'];
+
+/** Escapes LIKE wildcards so a search text matches literally (with ESCAPE '\'). */
+export function likeContains(text: string): string {
+  return `%${text.toLowerCase().replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+}
+
+/** Registration, a member's record, the own Explore flag and the member list. */
+export const userRoutes: FastifyPluginAsync = async (app) => {
+  // Registration needs no token; whatever Authorization comes along is ignored.
+  app.post(
+    '/user/',
+    {
+      schema: { response: registrationResponse },
+      config: { rateLimit: { max: app.config.registrationsPerMinute, timeWindow: 60_000 } },
+    },
+    async (_request, reply) => {
+      const now = nowTimestamp();
+      const { id, key } = await app.db.transaction().execute(async (trx) => {
+        const user = await trx
+          .insertInto('users')
+          .values({ created_at: now, updated_at: now, user_type: 'anonymous' })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        return { id: user.id, key: await issueToken(trx, user.id) };
+      });
+      return reply.code(201).send({ key, pk: id });
+    },
+  );
+
+  app.get('/user/is-community/', { preHandler: app.authenticate, schema: { response: isCommunityResponse } }, async (request) => ({
+    is_community: request.user.is_community === 1,
+  }));
+
+  app.get<{ Params: PkParams }>('/user/:pk/', { preHandler: app.authenticate, schema: { params: pkParams } }, async (request) => {
+    const viewer = request.user;
+    const user: UserRow | undefined =
+      request.params.pk === viewer.id
+        ? viewer
+        : await app.db.selectFrom('users').selectAll().where('id', '=', request.params.pk).executeTakeFirst();
+    // A deleted profile is gone for everyone but its owner, who still reads the own record.
+    if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
+    return serializeUser(app, request, user, viewer);
+  });
+
+  app.get<{ Querystring: MemberListQuery }>(
+    '/user/',
+    { preHandler: app.authenticate, schema: { querystring: memberListQuery } },
+    async (request) => {
+      const { page, search, gender, location } = request.query;
+      const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);
+      let query = app.db
+        .selectFrom('users')
+        .select(listItemColumns())
+        .where('users.is_deleted', '=', 0)
+        .where('users.is_community', '=', 1)
+        .where('users.profile_photo', 'is not', null)
+        .where('users.user_type', 'in', listedUserTypes);
+      const searchText = search.trim();
+      if (searchText) {
+        query = query.where(sql<boolean>`lower(users.username) like ${likeContains(searchText)} escape '\\'`);
+      }
+      if (gender) query = query.where('users.gender', '=', gender);
+      if (location) query = query.where('users.location', '=', location.toLowerCase());
+      const rows = await query
+        .orderBy('users.id', 'desc')
+        .limit(pageSize + 1)
+        .offset((page - 1) * pageSize)
+        .execute();
+      const pageUrl = (number: number) => {
+        const params = new URLSearchParams();
+        params.set('page', String(number));
+        params.set('search', search);
+        if (gender !== undefined) params.set('gender', gender);
+        if (location !== undefined) params.set('location', location);
+        params.set('page_size', String(pageSize));
+        return `${app.media.origin(request)}/api/user/?${params.toString()}`;
+      };
+      return {
+        next: rows.length > pageSize ? pageUrl(page + 1) : null,
+        previous: page > 1 ? pageUrl(page - 1) : null,
+        results: rows.slice(0, pageSize).map((row) => serializeListItem(app, request, row)),
+      };
+    },
+  );
+};
