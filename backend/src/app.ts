@@ -29,7 +29,12 @@ declare module 'fastify' {
  * and the web app at "/". Opens the database (running its migrations) first. The caller listens and closes;
  * closing also closes the database.
  */
-export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+export interface BuildOptions {
+  /** Where log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
+}
+
+export async function buildServer(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const database = await openDatabase({
     dataDir: config.dataDir,
     databaseUrl: config.databaseUrl,
@@ -42,6 +47,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.key', '*.authorization'],
         censor: '[redacted]',
       },
+      ...(options.logStream ? { stream: options.logStream } : {}),
     },
     trustProxy: false,
     bodyLimit: config.maxUploadBytes,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 
-import { buildServer } from '../../src/app';
+import { buildServer, type BuildOptions } from '../../src/app';
 import { loadConfig, type ServerConfig } from '../../src/config';
 
 export interface RunningServer {
@@ -54,7 +54,7 @@ export async function createScratchPostgresDatabase(baseUrl: string): Promise<{ 
  * embedded SQLite one unless TEST_DATABASE_URL names a PostgreSQL server, in which case a scratch database is
  * created for this server and dropped at close.
  */
-export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<RunningServer> {
+export async function startTestServer(overrides: Partial<ServerConfig> = {}, options: BuildOptions = {}): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
   const baseUrl = process.env.TEST_DATABASE_URL ?? '';
   const scratch = baseUrl && overrides.databaseUrl === undefined ? await createScratchPostgresDatabase(baseUrl) : undefined;
@@ -73,7 +73,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   };
   let app: FastifyInstance;
   try {
-    app = await buildServer(config);
+    app = await buildServer(config, options);
   } catch (error) {
     await scratch?.drop();
     throw error;

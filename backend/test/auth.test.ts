@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { hashTokenKey } from '../src/auth';
+import { register } from './helpers/api';
+import { startTestServer, type RunningServer } from './helpers/server';
+
+describe('registration and token authentication', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => server.close());
+
+  it('registers an anonymous account with 201, a fresh key and the number', async () => {
+    const res = await fetch(`${server.origin}/api/user/`, { method: 'POST' });
+    expect(res.status).toBe(201);
+    const body = (await res.json()) as { key: string; pk: number };
+    expect(Object.keys(body).sort()).toEqual(['key', 'pk']);
+    expect(body.key).toMatch(/^[0-9a-f]{40}$/);
+    expect(Number.isInteger(body.pk)).toBe(true);
+    const user = await server.app.db.selectFrom('users').selectAll().where('id', '=', body.pk).executeTakeFirstOrThrow();
+    expect(user.user_type).toBe('anonymous');
+  });
+
+  it('stores only the hash of a key', async () => {
+    const account = await register(server.origin);
+    const rows = await server.app.db.selectFrom('tokens').selectAll().where('user_id', '=', account.pk).execute();
+    expect(rows).toEqual([expect.objectContaining({ key_hash: hashTokenKey(account.key) })]);
+    expect(JSON.stringify(rows)).not.toContain(account.key);
+  });
+
+  it.each([
+    ['an unknown token', 'Token 0123456789abcdef0123456789abcdef01234567'],
+    ['an empty JSON body', undefined],
+    ['a malformed header', 'Token'],
+  ])('ignores %s sent with a registration', async (_case, authorization) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (authorization) headers.Authorization = authorization;
+    const res = await fetch(`${server.origin}/api/user/`, { method: 'POST', headers });
+    expect(res.status).toBe(201);
+  });
+
+  it('gives every registration its own account and key', async () => {
+    const [a, b] = await Promise.all([register(server.origin), register(server.origin)]);
+    expect(a.pk).not.toBe(b.pk);
+    expect(a.key).not.toBe(b.key);
+  });
+
+  it.each([
+    ['no header', undefined, 'Authentication credentials were not provided.'],
+    ['another scheme', 'Bearer 0123456789abcdef0123456789abcdef01234567', 'Authentication credentials were not provided.'],
+    ['an empty header (the app after a lost token)', '', 'Authentication credentials were not provided.'],
+    ['an unknown key', 'Token 0123456789abcdef0123456789abcdef01234567', 'Invalid token.'],
+    ['a key of the wrong form', "Token ' OR '1'='1", 'Invalid token.'],
+    ['the scheme alone', 'Token', 'Invalid token.'],
+    ['two words after the scheme', 'Token abc def', 'Invalid token.'],
+  ])('refuses %s with 401 and the exact detail', async (_case, authorization, detail) => {
+    const headers: Record<string, string> = {};
+    if (authorization !== undefined) headers.Authorization = authorization;
+    const res = await fetch(`${server.origin}/api/sticker/`, { headers });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ detail });
+  });
+
+  it('accepts the key with the scheme in any case, and refuses it once the account is removed', async () => {
+    const account = await register(server.origin);
+    for (const scheme of ['Token', 'token']) {
+      const res = await fetch(`${server.origin}/api/user/is-community/`, { headers: { Authorization: `${scheme} ${account.key}` } });
+      expect(res.status).toBe(200);
+    }
+    await server.app.db.deleteFrom('users').where('id', '=', account.pk).execute();
+    const res = await fetch(`${server.origin}/api/user/is-community/`, { headers: account.headers });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ detail: 'Invalid token.' });
+    const tokens = await server.app.db.selectFrom('tokens').selectAll().where('user_id', '=', account.pk).execute();
+    expect(tokens).toEqual([]);
+  });
+
+  it('keeps the token of a deleted profile: the account stays and becomes anonymous again', async () => {
+    const account = await register(server.origin);
+    await server.app.db.updateTable('users').set({ is_deleted: 1 }).where('id', '=', account.pk).execute();
+    const res = await fetch(`${server.origin}/api/user/${account.pk}/`, { headers: account.headers });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('logging', () => {
+  it('never writes a key, also not from a failing request or an error', async () => {
+    const lines: string[] = [];
+    const server = await startTestServer({ logLevel: 'debug' }, { logStream: { write: (line) => void lines.push(line) } });
+    try {
+      const account = await register(server.origin);
+      await fetch(`${server.origin}/api/user/${account.pk}/`, { headers: account.headers });
+      await fetch(`${server.origin}/api/user/abc/`, { headers: account.headers });
+      await fetch(`${server.origin}/api/sticker/`, { headers: { Authorization: `Token ${account.key.replace(/.$/, 'x')}` } });
+      expect(lines.length).toBeGreaterThan(3);
+      expect(lines.join('\n')).not.toContain(account.key);
+      expect(lines.join('\n')).not.toContain(account.key.slice(0, 39));
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('registration limit per address', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer({ registrationsPerMinute: 2 });
+  });
+  afterAll(async () => server.close());
+
+  it('answers 429 after the limit and keeps other requests working', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.origin}/api/user/`, { method: 'POST' })).status);
+    expect(statuses).toEqual([201, 201, 429]);
+    const refused = await fetch(`${server.origin}/api/user/`, { method: 'POST' });
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toEqual({ detail: expect.stringContaining('Rate limit exceeded') });
+    expect((await fetch(`${server.origin}/api/health`)).status).toBe(200);
+    expect(await server.app.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst()).toEqual({ n: 2 });
+  });
+});
