@@ -1,26 +1,139 @@
+/**
+ * Opening the app's one object database, `localDatabase`.
+ *
+ * The app root awaits `openLocalDatabase()` behind the splash screen (the web build needs that asynchronous
+ * open; every later call is synchronous). On the phone and in tests the first use also opens it
+ * synchronously when nothing opened it before.
+ *
+ * A file that cannot be used, because it is damaged or was written by a newer version of the app, never
+ * stops the app: the problem is logged, the file is kept under another name (never deleted), a fresh
+ * database is opened in its place, and the open result reports what happened.
+ */
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { loadSecrets, secretStore } from '../secureStore';
+import { ObjectDatabase, SchemaVersionError, type SecretStore } from './database';
+import { objectTypes, SCHEMA_VERSION } from './schema';
+import { activeDatabaseName, CONNECTION_PRAGMAS, keepDatabaseAside, openSqliteSync } from './sqliteFile';
 
 export const DATABASE_NAME = 'velmora.db';
 
-let database: SQLiteDatabase | null = null;
-let opening: Promise<SQLiteDatabase> | null = null;
+export interface DatabaseRecovery {
+  reason: 'damaged' | 'newer-version';
+  /** The name the unusable file is kept under. */
+  keptAs: string;
+  /** What went wrong, for the log and for support. */
+  message: string;
+}
 
-/**
- * Opens the app's database once, asynchronously. In the web build this also starts the SQLite worker and loads
- * its wasm; the synchronous API works only after this has resolved, so the app calls it behind the splash screen.
- */
-export function openLocalDatabase(name = DATABASE_NAME): Promise<SQLiteDatabase> {
+export interface OpenedDatabase {
+  database: ObjectDatabase;
+  /** The file name the database was opened at. */
+  name: string;
+  /** Set when the stored file could not be used and a fresh one was opened instead. */
+  recovery: DatabaseRecovery | null;
+}
+
+export interface OpenOptions {
+  /** File name of the database; the app's default file when not given. */
+  name?: string;
+  /** Where secret fields go; the platform's secure store when not given. */
+  secrets?: SecretStore;
+}
+
+let current: OpenedDatabase | null = null;
+let opening: Promise<OpenedDatabase> | null = null;
+
+function bind(sqlite: SQLiteDatabase, secrets: SecretStore): ObjectDatabase {
+  sqlite.execSync(CONNECTION_PRAGMAS);
+  const check = sqlite.getFirstSync<Record<string, string>>('PRAGMA quick_check(1)');
+  const verdict = check ? Object.values(check)[0] : 'no answer';
+  if (verdict !== 'ok') throw new Error(`The database file failed its integrity check: ${verdict}`);
+  return new ObjectDatabase(sqlite, objectTypes, secrets, SCHEMA_VERSION);
+}
+
+function closeQuietly(sqlite: SQLiteDatabase | null): void {
+  try {
+    sqlite?.closeSync();
+  } catch {
+    // The connection is unusable anyway.
+  }
+}
+
+function recover(baseName: string, name: string, error: unknown): { recovery: DatabaseRecovery; openNext: string } {
+  const reason = error instanceof SchemaVersionError ? 'newer-version' : 'damaged';
+  const message = error instanceof Error ? error.message : String(error);
+  const { keptAs, openNext } = keepDatabaseAside(baseName, name, reason);
+  console.error(`The local database ${name} could not be used (${message}); it is kept as ${keptAs} and a new one is opened`);
+  return { recovery: { reason, keptAs, message }, openNext };
+}
+
+/** Opens the database once, asynchronously; later calls give the same result. */
+export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedDatabase> {
+  if (current) return Promise.resolve(current);
   if (!opening) {
-    opening = openDatabaseAsync(name).then((db) => (database = db));
-    opening.catch(() => {
-      opening = null;
-    });
+    opening = (async () => {
+      const baseName = options.name ?? DATABASE_NAME;
+      const secrets = options.secrets ?? secretStore;
+      if (!options.secrets) await loadSecrets();
+      let name = activeDatabaseName(baseName);
+      let recovery: DatabaseRecovery | null = null;
+      let sqlite: SQLiteDatabase | null = null;
+      let database: ObjectDatabase;
+      try {
+        sqlite = await openDatabaseAsync(name);
+        database = bind(sqlite, secrets);
+      } catch (error) {
+        closeQuietly(sqlite);
+        const next = recover(baseName, name, error);
+        recovery = next.recovery;
+        name = next.openNext;
+        database = bind(await openDatabaseAsync(name), secrets);
+      }
+      current = { database, name, recovery };
+      return current;
+    })();
+    opening.catch(() => undefined).finally(() => (opening = null));
   }
   return opening;
 }
 
-/** The open database; throws when called before `openLocalDatabase` has finished. */
-export function getOpenDatabase(): SQLiteDatabase {
-  if (!database) throw new Error('The local database is not open yet');
-  return database;
+/** Opens the database synchronously (phone and tests); the web build must use `openLocalDatabase`. */
+export function openLocalDatabaseSync(options: OpenOptions = {}): OpenedDatabase {
+  if (current) return current;
+  const baseName = options.name ?? DATABASE_NAME;
+  const secrets = options.secrets ?? secretStore;
+  let name = activeDatabaseName(baseName);
+  let recovery: DatabaseRecovery | null = null;
+  let sqlite: SQLiteDatabase | null = null;
+  let database: ObjectDatabase;
+  try {
+    sqlite = openSqliteSync(name);
+    database = bind(sqlite, secrets);
+  } catch (error) {
+    closeQuietly(sqlite);
+    const next = recover(baseName, name, error);
+    recovery = next.recovery;
+    name = next.openNext;
+    database = bind(openSqliteSync(name), secrets);
+  }
+  current = { database, name, recovery };
+  return current;
+}
+
+/** The open database, opened synchronously on first use when the app did not open it before. */
+export function getLocalDatabase(): ObjectDatabase {
+  return (current ?? openLocalDatabaseSync()).database;
+}
+
+/** What the last open reported, or null when the stored file was used as it was. */
+export function getDatabaseRecovery(): DatabaseRecovery | null {
+  return current?.recovery ?? null;
+}
+
+/** Closes the database; the next use opens it again. The app itself never closes it. */
+export function closeLocalDatabase(): void {
+  const open = current;
+  current = null;
+  open?.database.close();
 }

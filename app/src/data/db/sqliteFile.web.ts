@@ -1,0 +1,40 @@
+/**
+ * The database file in the web build. The browser's SQLite keeps its files in a pool inside the origin's
+ * private file system that cannot rename them, so a file the app cannot use stays where it is under its
+ * own name and the app switches to a new name, remembered in local storage.
+ */
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+/** Statements run on every new connection; a truncated journal is much faster than a deleted one here. */
+export const CONNECTION_PRAGMAS = 'PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
+
+const ACTIVE_NAME_KEY = 'velmora.databaseName';
+
+export function openSqliteSync(_name: string): SQLiteDatabase {
+  throw new Error('In the browser the local database must be opened with openLocalDatabase() first');
+}
+
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function activeDatabaseName(name: string): string {
+  const stored = storage()?.getItem(`${ACTIVE_NAME_KEY}.${name}`);
+  return stored || name;
+}
+
+/**
+ * Leaves the unusable file `activeName` in place (it is kept, never deleted) and makes a new file name the
+ * active one for `baseName`.
+ */
+export function keepDatabaseAside(baseName: string, activeName: string, reason: string): { keptAs: string; openNext: string } {
+  const store = storage();
+  if (!store) throw new Error('No local storage to remember a new database name');
+  const openNext = `${baseName.replace(/\.db$/, '')}-${reason}-${Date.now()}.db`;
+  store.setItem(`${ACTIVE_NAME_KEY}.${baseName}`, openNext);
+  return { keptAs: activeName, openNext };
+}

@@ -1,0 +1,30 @@
+/**
+ * Secret values on the phone (the server token): kept by the platform's secure store, the iOS keychain or
+ * Android's keystore-backed storage, through expo-secure-store. Never in the database file, never logged.
+ */
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecretStore } from './db/database';
+
+// Deletion is asynchronous in expo-secure-store; the cache answers for a deleted key until it has finished.
+const cache = new Map<string, string | null>();
+
+export const secretStore: SecretStore = {
+  getItem(key) {
+    if (cache.has(key)) return cache.get(key) ?? null;
+    const value = SecureStore.getItem(key);
+    cache.set(key, value);
+    return value;
+  },
+  setItem(key, value) {
+    SecureStore.setItem(key, value);
+    cache.set(key, value);
+  },
+  deleteItem(key) {
+    cache.set(key, null);
+    SecureStore.deleteItemAsync(key).catch(() => console.error(`Removing the secret ${key} failed`));
+  },
+};
+
+/** Nothing to load ahead on the phone: reads are synchronous. */
+export async function loadSecrets(): Promise<void> {}
