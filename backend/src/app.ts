@@ -9,6 +9,7 @@ import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { MediaStore } from './media';
 import { databasePlugin } from './plugins/database';
+import { communityRoutes } from './routes/community';
 import { gptAnswerRoutes } from './routes/gpt-answers';
 import { healthRoutes } from './routes/health';
 import { mediaRoutes } from './routes/media';
@@ -81,6 +82,7 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   await app.register(healthRoutes, { prefix: '/api' });
   await app.register(userRoutes, { prefix: '/api' });
   await app.register(stickerRoutes, { prefix: '/api' });
+  await app.register(communityRoutes, { prefix: '/api' });
   await app.register(gptAnswerRoutes, { prefix: '/api', answersFile: config.gptAnswersFile });
   await app.register(translationRoutes, { translationsDir: config.translationsDir });
   await app.register(mediaRoutes);
