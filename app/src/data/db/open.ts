@@ -44,12 +44,14 @@ export interface OpenOptions {
 let current: OpenedDatabase | null = null;
 let opening: Promise<OpenedDatabase> | null = null;
 
+// The file is checked before anything is written to it, so that a file kept aside stays as it was found.
 function bind(sqlite: SQLiteDatabase, secrets: SecretStore): ObjectDatabase {
-  sqlite.execSync(CONNECTION_PRAGMAS);
   const check = sqlite.getFirstSync<Record<string, string>>('PRAGMA quick_check(1)');
   const verdict = check ? Object.values(check)[0] : 'no answer';
   if (verdict !== 'ok') throw new Error(`The database file failed its integrity check: ${verdict}`);
-  return new ObjectDatabase(sqlite, objectTypes, secrets, SCHEMA_VERSION);
+  const database = new ObjectDatabase(sqlite, objectTypes, secrets, SCHEMA_VERSION);
+  sqlite.execSync(CONNECTION_PRAGMAS);
+  return database;
 }
 
 function closeQuietly(sqlite: SQLiteDatabase | null): void {
