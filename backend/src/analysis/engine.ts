@@ -1,0 +1,187 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { Config, FaceResult, Human as HumanEngine } from '@vladmandic/human';
+
+import type { RgbImage } from './decode';
+
+const require = createRequire(import.meta.url);
+
+type FaceApi = typeof import('@vladmandic/face-api');
+type HumanModule = { Human: new (config: Partial<Config>) => HumanEngine };
+
+/** One face as the models see it: the mesh in image pixels and the models' opinions. */
+export interface DetectedFace {
+  box: [number, number, number, number];
+  /** 478 points: the 468-point mesh and 10 iris points, [x, y, z] in pixels of the analysed image. */
+  mesh: [number, number, number][];
+  boxScore: number;
+  meshScore: number;
+  /** Probability of a man's face from human's description model, when it ran. */
+  pMaleMesh: number | null;
+  age: number | null;
+  yawDeg: number;
+  pitchDeg: number;
+  rollDeg: number;
+}
+
+/**
+ * The face models of one thread: human's face detector, mesh, iris and description models, and face-api's
+ * age-gender net for a second gender opinion, all on tfjs's WebAssembly backend. Models load once; every call
+ * after that reuses them. Nothing is cached between photos, so the same pixels always give the same result.
+ */
+export interface FaceEngine {
+  /**
+   * Finds faces with their meshes. With `describe`, human's description model also gives its gender opinion;
+   * it costs more than detection and mesh together, so the pipeline asks for it only when the crop model is unsure.
+   */
+  detectFaces(image: RgbImage, options?: { describe?: boolean }): Promise<DetectedFace[]>;
+  /** Runs the face detector alone (no mesh), for timing the stages. */
+  detectOnly(image: RgbImage): Promise<number>;
+  /** Probability that the face in the given crop is a man's. */
+  genderOfCrop(image: RgbImage, box: [number, number, number, number]): Promise<number>;
+  close(): void;
+}
+
+/** Folder of a package, found from its main entry (human's `exports` map has no "./package.json"). */
+function packageDir(name: string, mainDirDepth: number): string {
+  let dir = path.dirname(require.resolve(name));
+  for (let i = 0; i < mainDirDepth; i++) dir = path.dirname(dir);
+  return dir;
+}
+
+/**
+ * The wasm build of human loads its models with `fetch`, which cannot read `file://` in Node 20. This loader
+ * serves files below the given model folders and refuses everything else, so nothing reaches the network.
+ */
+function installModelFetch(allowedDirs: string[]): void {
+  const marker = Symbol.for('velmora.analysis.modelFetch');
+  const scope = globalThis as unknown as Record<symbol, boolean>;
+  if (scope[marker]) return;
+  scope[marker] = true;
+  const originalFetch = globalThis.fetch;
+  const roots = allowedDirs.map((dir) => path.resolve(dir) + path.sep);
+  globalThis.fetch = async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.startsWith('file://')) {
+      const file = path.resolve(fileURLToPath(url));
+      if (roots.some((root) => file.startsWith(root))) {
+        return new Response(await fs.promises.readFile(file), { status: 200 });
+      }
+      throw new Error(`model loader refused ${url}`);
+    }
+    if (url.startsWith('http://127.0.0.1') || url.startsWith('http://localhost')) return originalFetch(input, init);
+    throw new Error(`model loader refused ${url}`);
+  };
+}
+
+const MAX_FACES = 10;
+
+export async function createFaceEngine(): Promise<FaceEngine> {
+  const humanDist = packageDir('@vladmandic/human', 0);
+  const humanModels = path.join(path.dirname(humanDist), 'models');
+  const faceApiModels = path.join(packageDir('@vladmandic/face-api', 1), 'model');
+  const wasmDir = path.join(path.dirname(require.resolve('@tensorflow/tfjs-backend-wasm/package.json')), 'dist') + path.sep;
+  installModelFetch([humanModels, faceApiModels]);
+
+  const { Human } = require(path.join(humanDist, 'human.node-wasm.js')) as HumanModule;
+  const human = new Human({
+    backend: 'wasm',
+    wasmPath: wasmDir,
+    wasmPlatformFetch: false,
+    debug: false,
+    async: true,
+    modelBasePath: pathToFileURL(humanModels).href + '/',
+    cacheSensitivity: 0,
+    cacheModels: false,
+    validateModels: false,
+    warmup: 'none',
+    deallocate: false,
+    filter: { enabled: false },
+    gesture: { enabled: false },
+    body: { enabled: false },
+    hand: { enabled: false },
+    object: { enabled: false },
+    segmentation: { enabled: false },
+    face: {
+      enabled: true,
+      detector: { enabled: true, rotation: true, maxDetected: MAX_FACES, minConfidence: 0.5, iouThreshold: 0.1, return: false, skipFrames: 0, skipTime: 0 },
+      mesh: { enabled: true },
+      iris: { enabled: true },
+      // loaded up front, switched on per call
+      description: { enabled: true, minConfidence: 0, skipFrames: 0, skipTime: 0 },
+      emotion: { enabled: false },
+      antispoof: { enabled: false },
+      liveness: { enabled: false },
+      attention: { enabled: false },
+    },
+  } as Partial<Config>);
+  await human.load();
+  await human.tf.ready();
+
+  const faceApi = require(path.join(packageDir('@vladmandic/face-api', 1), 'dist', 'face-api.node-wasm.js')) as FaceApi;
+  await faceApi.nets.ageGenderNet.loadFromDisk(faceApiModels);
+  const tf = human.tf;
+  // human merges a call's settings into its own for good, so every call states all the switches it needs
+  const detect = async (image: RgbImage, models: { mesh: boolean; describe: boolean }) => {
+    const tensor = tf.tensor(new Int32Array(image.data), [1, image.height, image.width, 3], 'int32');
+    const settings = {
+      face: { mesh: { enabled: models.mesh }, iris: { enabled: models.mesh }, description: { enabled: models.describe } },
+    } as Partial<Config>;
+    try {
+      return await human.detect(tensor, settings);
+    } finally {
+      tf.dispose(tensor);
+    }
+  };
+
+  return {
+    async detectFaces(image, { describe = false } = {}) {
+      const result = await detect(image, { mesh: true, describe });
+      return (result.face as FaceResult[]).filter((face) => face.mesh && face.mesh.length >= 478).map((face) => toDetectedFace(face, describe));
+    },
+    async detectOnly(image) {
+      const result = await detect(image, { mesh: false, describe: false });
+      return result.face.length;
+    },
+    async genderOfCrop(image, box) {
+      const [left, top, width, height] = box;
+      const crop = new Int32Array(width * height * 3);
+      for (let y = 0; y < height; y++) {
+        const rowStart = ((top + y) * image.width + left) * 3;
+        crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
+      }
+      const input = faceApi.tf.tensor3d(crop, [height, width, 3], 'int32');
+      try {
+        const prediction = (await faceApi.nets.ageGenderNet.predictAgeAndGender(input as never)) as { gender: string; genderProbability: number };
+        return prediction.gender === 'male' ? prediction.genderProbability : 1 - prediction.genderProbability;
+      } finally {
+        input.dispose();
+      }
+    },
+    close() {
+      faceApi.nets.ageGenderNet.dispose();
+      human.models.reset?.();
+    },
+  };
+}
+
+function toDetectedFace(face: FaceResult, described: boolean): DetectedFace {
+  const angle = face.rotation?.angle;
+  const toDeg = (rad: number | undefined) => ((rad ?? 0) * 180) / Math.PI;
+  const genderScore = face.genderScore ?? 0;
+  const pMaleMesh = !described ? null : face.gender === 'male' ? 0.5 + genderScore / 2 : face.gender === 'female' ? 0.5 - genderScore / 2 : 0.5;
+  return {
+    box: face.box.map((v) => Math.round(v)) as [number, number, number, number],
+    mesh: face.mesh.map((p) => [p[0], p[1], p[2] ?? 0]),
+    boxScore: face.boxScore,
+    meshScore: face.faceScore,
+    pMaleMesh,
+    age: typeof face.age === 'number' ? face.age : null,
+    yawDeg: toDeg(angle?.yaw),
+    pitchDeg: toDeg(angle?.pitch),
+    rollDeg: toDeg(angle?.roll),
+  };
+}
