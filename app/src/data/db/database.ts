@@ -356,7 +356,7 @@ interface TransactionLog {
 
 /** Summary of one committed write transaction, for database-wide listeners. */
 export interface DatabaseChanges {
-  /** Names of the types whose records were created, changed or deleted. */
+  /** Names of the types whose stored records were created, changed or deleted. */
   types: string[];
   created: number;
   modified: number;
@@ -1092,7 +1092,7 @@ export class ObjectDatabase {
     }
 
     const summary: DatabaseChanges = {
-      types: [...affectedTypes].map((t) => t.name),
+      types: [...log.types].map((t) => t.name),
       created: log.created.size,
       modified: changed.size,
       deleted: log.deleted.size,
