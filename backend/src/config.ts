@@ -28,7 +28,7 @@ export interface ServerConfig {
   databasePoolSize: number;
   /** Folder of the per-language AI text files served below /translations/. */
   translationsDir: string;
-  /** JSON file of the AI answers served by gpt-answer/{key}/. */
+  /** JSON file (gzip-compressed when its name ends in .gz) of the AI answers served by gpt-answer/{key}/. */
   gptAnswersFile: string;
 }
 
@@ -57,6 +57,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     maxUploadBytes: positiveInteger(env, 'MAX_UPLOAD_BYTES', 10 * 1024 * 1024),
     databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
     translationsDir: path.resolve(env.TRANSLATIONS_DIR || path.join(repoRoot, 'backend', 'translations')),
-    gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json')),
+    gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json.gz')),
   };
 }

@@ -98,3 +98,28 @@ describe('request bodies', () => {
     }
   });
 });
+
+describe('the generated AI texts as served', () => {
+  let server: RunningServer;
+  let account: TestAccount;
+  beforeAll(async () => {
+    server = await startTestServer();
+    account = await register(server.origin);
+  });
+  afterAll(async () => server.close());
+
+  it.each(['en', 'tr'])('serves %s.csv with the KEYS column and its language column', async (code) => {
+    const res = await fetch(`${server.origin}/translations/${code}.csv`);
+    expect(res.status).toBe(200);
+    const text = await res.text();
+    expect(text.startsWith(`KEYS,${code}\n`)).toBe(true);
+    expect(text).toContain('\ngpt_matching_HGNL,');
+    expect(res.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+  });
+
+  it.each(['gpt_life_magic_work_1', 'gpt_life_magic_quality_life_12', 'gpt_life_magic_future_1'])('answers %s in both languages', async (key) => {
+    const { status, body } = await authGet(server.origin, `/api/gpt-answer/${key}/`, account);
+    expect(status).toBe(200);
+    expect(body).toEqual({ id: key, data_en: expect.any(String), data_tr: expect.any(String) });
+  });
+});

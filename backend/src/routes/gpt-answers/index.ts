@@ -1,11 +1,12 @@
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiError } from '../../errors';
 
 export interface GptAnswerOptions {
-  /** JSON file mapping each key to `{ data_en, data_tr }`. */
+  /** JSON file mapping each key to `{ data_en, data_tr }`; gzip-compressed when the name ends in ".gz". */
   answersFile: string;
 }
 
@@ -17,8 +18,9 @@ interface StoredAnswer {
 /** Reads the answers file; a missing file leaves the catalogue empty (every key then answers 404). */
 export function loadGptAnswers(file: string): Map<string, StoredAnswer> {
   if (!fs.existsSync(file)) return new Map();
-  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, StoredAnswer>;
-  return new Map(Object.entries(parsed));
+  const bytes = fs.readFileSync(file);
+  const text = (file.endsWith('.gz') ? zlib.gunzipSync(bytes) : bytes).toString('utf8');
+  return new Map(Object.entries(JSON.parse(text) as Record<string, StoredAnswer>));
 }
 
 const keyParams = {

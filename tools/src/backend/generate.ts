@@ -1,0 +1,56 @@
+// Writes the backend's generated text data: the per-language AI text files backend/translations/<code>.csv and
+// the AI answers backend/seed/gpt-answers.json.gz. Deterministic: the same engine and templates give the same
+// bytes. Run: npx tsx tools/src/backend/generate.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { aiTextEntries, lifeMagicEntries } from './aiTextKeys';
+import { composeAiText, composeLifeMagicAnswer } from './compose';
+import { aiTextCsv } from './csv';
+import type { LanguageTemplates } from './templates';
+import { englishTemplates } from './templatesEn';
+import { turkishTemplates } from './templatesTr';
+
+/** Languages whose AI text files are generated. */
+export const generatedLanguages: LanguageTemplates[] = [englishTemplates, turkishTemplates];
+
+export function buildAiTextFile(templates: LanguageTemplates): string {
+  return aiTextCsv(templates.code, aiTextEntries().map((entry) => [entry.key, composeAiText(entry, templates)] as [string, string]));
+}
+
+/** The AI answers as the server loads them: key → { data_en, data_tr }, keys in list and position order. */
+export function buildGptAnswers(): Record<string, { data_en: string; data_tr: string }> {
+  const answers: Record<string, { data_en: string; data_tr: string }> = {};
+  for (const entry of lifeMagicEntries()) {
+    answers[entry.key] = { data_en: composeLifeMagicAnswer(entry, englishTemplates), data_tr: composeLifeMagicAnswer(entry, turkishTemplates) };
+  }
+  return answers;
+}
+
+export function gzipJson(value: unknown): Buffer {
+  return zlib.gzipSync(Buffer.from(JSON.stringify(value)), { level: 9 });
+}
+
+export function writeGeneratedFiles(backendDir: string): string[] {
+  const written: string[] = [];
+  const translationsDir = path.join(backendDir, 'translations');
+  fs.mkdirSync(translationsDir, { recursive: true });
+  for (const templates of generatedLanguages) {
+    const file = path.join(translationsDir, `${templates.code}.csv`);
+    fs.writeFileSync(file, buildAiTextFile(templates));
+    written.push(file);
+  }
+  const seedDir = path.join(backendDir, 'seed');
+  fs.mkdirSync(seedDir, { recursive: true });
+  const answersFile = path.join(seedDir, 'gpt-answers.json.gz');
+  fs.writeFileSync(answersFile, gzipJson(buildGptAnswers()));
+  written.push(answersFile);
+  return written;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'backend');
+  for (const file of writeGeneratedFiles(backendDir)) console.log(`wrote ${path.relative(process.cwd(), file)} (${fs.statSync(file).size} bytes)`);
+}
