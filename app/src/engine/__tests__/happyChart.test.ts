@@ -14,7 +14,7 @@ import {
   calculateMoodNatural,
   roundHalfAwayFromZero,
 } from '../index';
-import { makeProfile } from './profileFixture';
+import { makeProfile } from '../__fixtures__/profile';
 
 describe('moods', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   matchmakingOverallPointsCelebrity,
   type MatchPoint,
 } from '../index';
-import { makeProfile } from './profileFixture';
+import { makeProfile } from '../__fixtures__/profile';
 
 const SOUL = mapOfMatchmaking.SOUL;
 

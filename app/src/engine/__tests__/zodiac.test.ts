@@ -6,7 +6,7 @@ import {
   getHoroscopeValues,
   zodiacSigns,
 } from '../index';
-import { makeProfile } from './profileFixture';
+import { makeProfile } from '../__fixtures__/profile';
 
 describe('compatiblesMap', () => {
   it('holds 78 rows keyed by the sorted pair, values from the allowed set', () => {
