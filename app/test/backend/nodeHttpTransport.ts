@@ -8,7 +8,7 @@ import axios from 'axios';
  * the default of every axios instance created afterwards, so the app's requests really go over the network.
  * Call it before the modules under test are loaded.
  */
-export function useNodeHttpTransport(): void {
+export function installNodeHttpTransport(): void {
   const nodeRequire = createRequire(__filename);
   const nodeAxios = nodeRequire(nodeRequire.resolve('axios/dist/node/axios.cjs')) as typeof axios & {
     getAdapter: (name: string) => NonNullable<typeof axios.defaults.adapter>;

@@ -1,0 +1,61 @@
+import { currentAuthorizationDefault } from '../apiClient';
+import { clearApiToken } from '../endpoints';
+import { defaultFailureCallback, responseHandler } from '../responseHandler';
+import type { MaybeAnswer, ServerAnswer } from '../types';
+import { discardStoredAccount } from './accountStore';
+import { isRegistrationInFlight } from './login';
+
+export const INVALID_TOKEN_DETAIL = 'Invalid token.';
+
+/** True when the server rejected the token: the body's `detail` is exactly "Invalid token.". */
+export function isInvalidTokenAnswer(response: unknown): boolean {
+  const data = (response as { data?: unknown } | undefined)?.data;
+  return typeof data === 'object' && data !== null && (data as { detail?: unknown }).detail === INVALID_TOKEN_DETAIL;
+}
+
+/** What the recovery from a rejected token is bound to. */
+export interface RecoveryBindings {
+  /** Empties the community profile holder. */
+  clearCommunityProfile: () => void;
+  /** Starts a new registration (single-flight; not awaited here). */
+  handleLogin: () => Promise<unknown>;
+}
+
+/**
+ * Recovers from a rejected token: empties the holder, deletes the stored account, removes the client's
+ * "Authorization" default and starts a new registration without waiting for it. A rejection of a token that is
+ * no longer current (a new account is already in place, or a recovery is already registering) changes nothing.
+ */
+export function recoverFromRejectedToken(bindings: RecoveryBindings, rejectedAuthorization: string | undefined): void {
+  if (isRegistrationInFlight()) return;
+  if (rejectedAuthorization !== undefined && currentAuthorizationDefault() !== rejectedAuthorization) return;
+  bindings.clearCommunityProfile();
+  discardStoredAccount();
+  clearApiToken();
+  void bindings.handleLogin();
+}
+
+/**
+ * Runs one endpoint call and judges its answer with `responseHandler`. On "Invalid token." it first recovers
+ * (above); then, on every failure, the caller's failure callback runs, or the standard alert.
+ */
+export async function requestHandlerWith<A, S, F = void>(
+  bindings: RecoveryBindings,
+  apiCall: (argument: A) => Promise<MaybeAnswer>,
+  argument: A,
+  successCallback: (response: ServerAnswer) => S,
+  failureCallback?: (response: MaybeAnswer) => F,
+): Promise<Awaited<S> | Awaited<F> | undefined> {
+  const authorizationSent = currentAuthorizationDefault();
+  const response = await apiCall(argument);
+  return responseHandler<S, F | void>({
+    response,
+    successCallback,
+    failureCallback: (failed) => {
+      if (isInvalidTokenAnswer(failed)) recoverFromRejectedToken(bindings, authorizationSent);
+      if (failureCallback) return failureCallback(failed);
+      defaultFailureCallback(failed);
+      return undefined;
+    },
+  }) as Promise<Awaited<S> | Awaited<F> | undefined>;
+}
