@@ -1,1 +1,6 @@
 export * from './db';
+export * from './constants';
+export * from './dailyLimit';
+export * from './dates';
+export * from './files';
+export * from './state';

@@ -44,7 +44,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Renders inside all holders and hands out the pair of the given holder on every render. */
-function captureHolder<T>(holder: StateHolder<T>, show: (value: T) => string, wrapper = AppStateProviders) {
+function captureHolder<T>(
+  holder: StateHolder<T>,
+  show: (value: T) => string,
+  Wrapper: (props: { children?: ReactNode }) => ReactNode = AppStateProviders,
+) {
   const latest: { pair?: StatePair<T>; renders: number } = { renders: 0 };
   function Probe() {
     const pair = useStateHolder(holder);
@@ -52,7 +56,6 @@ function captureHolder<T>(holder: StateHolder<T>, show: (value: T) => string, wr
     latest.renders++;
     return <Text testID="probe">{show(pair[0])}</Text>;
   }
-  const Wrapper = wrapper as (props: { children?: ReactNode }) => ReactNode;
   const view = render(
     <Wrapper>
       <Probe />

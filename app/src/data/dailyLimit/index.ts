@@ -1,0 +1,2 @@
+export * from './dailyCounter';
+export * from './useDailyCounter';
