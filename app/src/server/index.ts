@@ -19,3 +19,7 @@ export { buildStickerMaps, STICKER_GROUPS } from './stickers';
 export type { StickerGroup, StickerMaps } from './stickers';
 export { INVALID_TOKEN_DETAIL, isInvalidTokenAnswer } from './session/requestHandler';
 export type * from './types';
+export { retrieveGptAnswer } from './gptAnswerCache';
+export { useHandleLogin } from './session/useHandleLogin';
+export { useRequestHandler, type RequestHandler } from './session/useRequestHandler';
+export { useListServerSticker } from './session/useListServerSticker';

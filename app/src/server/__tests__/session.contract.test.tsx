@@ -1,0 +1,288 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+
+import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
+import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+
+let mockBaseUrl = '';
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+}));
+jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+
+installNodeHttpTransport();
+
+type Server = typeof import('..');
+type State = typeof import('../../data/state');
+type Records = typeof import('../../data/records');
+let backend: RunningBackend;
+let server: Server;
+let state: State;
+let records: Records;
+let isRegistrationInFlight: () => boolean;
+/** Every console line written during the file, to check that no token ever reaches the log. */
+const logged: string[] = [];
+const tokensSeen = new Set<string>(['a-token-the-server-rejects']);
+const showAlert = (jest.requireMock('../../ui/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+
+/** Every completed request of the shared client: method, path and the Authorization actually sent. */
+const sent: { method: string; path: string; authorization: unknown }[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend();
+  mockBaseUrl = backend.baseUrl;
+  server = require('..') as Server;
+  state = require('../../data/state') as State;
+  records = require('../../data/records') as Records;
+  ({ isRegistrationInFlight } = require('../session/login') as typeof import('../session/login'));
+  for (const level of ['log', 'error', 'warn', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      logged.push(parts.map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' '));
+    });
+  }
+  const record = (response: AxiosResponse) => {
+    const request = response.request as { method?: string; path?: string; getHeader?: (name: string) => unknown };
+    const key = (response.data as { key?: unknown } | undefined)?.key;
+    if (typeof key === 'string') tokensSeen.add(key);
+    sent.push({ method: request.method ?? '', path: request.path ?? '', authorization: request.getHeader?.('authorization') });
+  };
+  server.apiClient.interceptors.response.use(
+    (response) => (record(response), response),
+    (error) => {
+      if (error?.response) record(error.response);
+      return Promise.reject(error);
+    },
+  );
+}, 90_000);
+
+afterAll(async () => {
+  await backend?.stop();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  showAlert.mockClear();
+  records.deleteCommunityProfileRecord();
+  server.clearApiToken();
+});
+
+const registrations = () => sent.filter((request) => request.method === 'POST' && request.path === '/api/user/');
+
+/** Mounts the app's holders around the server hooks and exposes what they hold. */
+function mountSession() {
+  const wrapper = ({ children }: { children?: ReactNode }) => <state.AppStateProviders>{children}</state.AppStateProviders>;
+  return renderHook(
+    () => ({
+      handleLogin: server.useHandleLogin(),
+      requestHandler: server.useRequestHandler(),
+      stickers: server.useListServerSticker(),
+      loading: state.useStateHolder(state.LoadingContext),
+      profile: state.useStateHolder(state.CommunityProfileContext),
+      internetModal: state.useStateHolder(state.InternetModalContext),
+    }),
+    { wrapper },
+  );
+}
+
+function storeRejectedAccount(session: ReturnType<typeof mountSession>) {
+  const stale = records.createCommunityProfileRecord({ pk: 424242, token: 'a-token-the-server-rejects', user_type: 'active' });
+  server.setApiToken('a-token-the-server-rejects');
+  act(() => session.result.current.profile[1](stale));
+}
+
+describe('anonymous registration', () => {
+  it('stores the account, fills the holders and attaches the token', async () => {
+    const session = mountSession();
+    let answer: Awaited<ReturnType<Server['register']>> | undefined;
+    await act(async () => {
+      answer = await session.result.current.handleLogin();
+    });
+    const stored = records.getCommunityProfileRecord();
+    expect(stored).toMatchObject({ pk: answer!.pk, token: answer!.key, user_type: 'anonymous' });
+    expect(records.getCommunityProfileRecordResults().length).toBe(1);
+    expect(session.result.current.profile[0]?.pk).toBe(answer!.pk);
+    expect(session.result.current.loading[0]).toEqual({ token: answer!.key, isLoading: false });
+
+    const check = await server.getUserIsCommunityServer();
+    expect(check?.status).toBe(200);
+    expect(sent.at(-1)!.authorization).toBe(`Token ${answer!.key}`);
+  });
+
+  it('a double tap registers once and both taps get the same account', async () => {
+    const session = mountSession();
+    const before = registrations().length;
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers = await Promise.all([session.result.current.handleLogin(), session.result.current.handleLogin()]);
+    });
+    expect(registrations().length - before).toBe(1);
+    expect(answers[0]).toBe(answers[1]);
+    expect(records.getCommunityProfileRecordResults().length).toBe(1);
+  });
+
+  it('a registration while an old account is stored replaces it, keeping one record', async () => {
+    records.createCommunityProfileRecord({ pk: 77, token: 'old', user_type: 'anonymous' });
+    const session = mountSession();
+    await act(async () => {
+      await session.result.current.handleLogin();
+    });
+    const all = records.getCommunityProfileRecordResults();
+    expect(all.length).toBe(1);
+    expect(all.at(0)!.token).not.toBe('old');
+  });
+
+  it('a failed registration leaves no token, the loader off and shows "Error" / "Check"', async () => {
+    const session = mountSession();
+    const { handleLoginWith } = require('../session/login') as typeof import('../session/login');
+    const setLoadingState = jest.fn();
+    const answer = await handleLoginWith({ setCommunityProfile: jest.fn(), setLoadingState }, {
+      register: () => Promise.reject(new Error('Registration answered status 200 OK')),
+      storeAccount: jest.fn(),
+    });
+    expect(answer).toBeUndefined();
+    expect(setLoadingState).toHaveBeenCalledWith({ isLoading: false });
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Check');
+    expect(records.getCommunityProfileRecord()).toBeUndefined();
+    session.unmount();
+  });
+});
+
+describe('recovery after "Invalid token."', () => {
+  it('forgets the account before the caller\'s failure runs, then registers anew without the rejected header', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    const seenByFailure: { stored: unknown; header: unknown; body: unknown }[] = [];
+    const success = jest.fn();
+    await act(async () => {
+      await session.result.current.requestHandler(server.listSticker, undefined, success, (failed) => {
+        seenByFailure.push({
+          stored: records.getCommunityProfileRecord(),
+          header: server.apiClient.defaults.headers.common.Authorization,
+          body: failed?.data,
+        });
+      });
+      await Promise.resolve();
+    });
+    expect(success).not.toHaveBeenCalled();
+    expect(isRegistrationInFlight()).toBe(true);
+    expect(seenByFailure).toEqual([{ stored: undefined, header: undefined, body: { detail: 'Invalid token.' } }]);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    // The new registration finishes after the failure callback.
+    await act(async () => {
+      await session.result.current.handleLogin();
+    });
+    expect(registrations().at(-1)!.authorization).toBeUndefined();
+    const renewed = records.getCommunityProfileRecord();
+    expect(renewed).toMatchObject({ user_type: 'anonymous' });
+    expect(renewed!.token).not.toBe('a-token-the-server-rejects');
+    expect(session.result.current.loading[0].token).toBe(renewed!.token);
+    expect(session.result.current.profile[0]?.pk).toBe(renewed!.pk);
+    expect((await server.listSticker())?.status).toBe(200);
+  });
+
+  it('without a failure callback the standard alert lists the detail', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    await act(async () => {
+      await session.result.current.requestHandler(server.listSticker, undefined, jest.fn());
+      await session.result.current.handleLogin();
+    });
+    expect(showAlert).toHaveBeenCalledWith('Error', 'detail: Invalid token.\n', [{ text: 'OK' }]);
+  });
+
+  it('overlapping rejections register once and keep one record', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    const before = registrations().length;
+    const failure = jest.fn();
+    await act(async () => {
+      await Promise.all([
+        session.result.current.requestHandler(server.listSticker, undefined, jest.fn(), failure),
+        session.result.current.requestHandler(server.getUserIsCommunityServer, undefined, jest.fn(), failure),
+      ]);
+      await session.result.current.handleLogin();
+    });
+    expect(failure).toHaveBeenCalledTimes(2);
+    expect(registrations().length - before).toBe(1);
+    expect(records.getCommunityProfileRecordResults().length).toBe(1);
+  });
+
+  it('a rejection that arrives after the new account is in place does not discard it', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    let fresh: Awaited<ReturnType<Server['register']>> | undefined;
+    await act(async () => {
+      await session.result.current.requestHandler(
+        async () => {
+          const answer = await server.listSticker(); // sent with the rejected token
+          fresh = await session.result.current.handleLogin(); // another screen registered meanwhile
+          return answer;
+        },
+        undefined,
+        jest.fn(),
+        jest.fn(),
+      );
+    });
+    expect(records.getCommunityProfileRecord()?.token).toBe(fresh!.key);
+    expect(server.apiClient.defaults.headers.common.Authorization).toBe(`Token ${fresh!.key}`);
+  });
+});
+
+describe('the server sticker list', () => {
+  it('loads the catalogue once into the two maps with the loader off afterwards', async () => {
+    const session = mountSession();
+    await act(async () => {
+      await session.result.current.handleLogin();
+    });
+    let loaded: unknown;
+    await act(async () => {
+      loaded = await session.result.current.stickers[2]();
+    });
+    expect(loaded).toBe(true);
+    const maps = session.result.current.stickers[0]!;
+    const groupSizes = Object.values(maps.pkToName).map((group) => Object.keys(group).length);
+    expect(Object.keys(maps.pkToName)).toEqual(['Activities', 'Negative Feelings', 'Positive Feelings']);
+    expect(groupSizes.reduce((sum, size) => sum + size, 0)).toBe(Object.keys(maps.nameToPk).length);
+    expect(Object.keys(maps.nameToPk).length).toBeGreaterThan(0);
+    const [name, pk] = Object.entries(maps.nameToPk)[0];
+    expect(Object.values(maps.pkToName).some((group) => group[pk] === name)).toBe(true);
+    expect(session.result.current.loading[0].isLoading).toBe(false);
+
+    const before = sent.length;
+    await act(async () => {
+      loaded = await session.result.current.stickers[2]();
+    });
+    expect(loaded).toBe(true);
+    expect(sent.length).toBe(before);
+  });
+
+  it('a failed load turns the loader off, then opens the connection modal, and gives nothing', async () => {
+    const session = mountSession();
+    act(() => session.result.current.loading[1]({ isLoading: false, token: 'kept' }));
+    let loaded: unknown = 'not yet';
+    await act(async () => {
+      loaded = await session.result.current.stickers[2]();
+    });
+    expect(loaded).toBeUndefined();
+    expect(session.result.current.loading[0]).toEqual({ token: 'kept', isLoading: false });
+    expect(session.result.current.internetModal[0]).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(session.result.current.internetModal[0]).toBe(true);
+    expect(session.result.current.stickers[0]).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the console log', () => {
+  it('has received failures and bodies but never a token or an Authorization value', () => {
+    expect(logged.some((line) => line.includes('Invalid token.'))).toBe(true);
+    expect(tokensSeen.size).toBeGreaterThan(3);
+    for (const token of tokensSeen) expect(logged.filter((line) => line.includes(token))).toEqual([]);
+    expect(logged.filter((line) => /Token [A-Za-z0-9]/.test(line))).toEqual([]);
+  });
+});
