@@ -1,5 +1,6 @@
 // Turns points in time into display texts. Calendar fields are read in the device's local time zone; helpers
 // that read them also take an IANA time zone name, which tests use to fix the zone.
+import { addDecimal } from '../../engine/textHelpers';
 import { systemClock, type Clock } from './clock';
 
 /** A point in time as the app receives it: a date, milliseconds since the epoch, or a date-and-time text. */
@@ -9,10 +10,6 @@ const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
 /** Weeks below which an age is still written in weeks (29.96 days). */
 const WEEKS_BEFORE_MONTHS = 4.28;
-
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
 
 // Server times may carry microseconds ("2024-03-05T14:07:00.123456Z"); not every engine parses more than three
 // fraction digits, so the rest is dropped before parsing.
@@ -89,7 +86,7 @@ export function clockify(input: DateInput, timeZone?: string): string {
   const date = toDate(input);
   if (!isValidDate(date)) return '';
   const { hours, minutes } = calendarFields(date, timeZone);
-  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
+  return `${addDecimal(hours)}:${addDecimal(minutes)}`;
 }
 
 /** Calendar months from a to b (local time), 0 when b lies in an earlier month than a. */
@@ -167,7 +164,7 @@ export function isSameLocalDate(a: DateInput, b: DateInput, timeZone?: string): 
 export function dateify(input: DateInput): string {
   const date = toDate(input);
   if (!isValidDate(date)) return '';
-  return `${twoDigits(date.getUTCDate())}.${twoDigits(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
+  return `${addDecimal(date.getUTCDate())}.${addDecimal(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 }
 
 /** Local year "-" month "-" day, month and day with two digits. */
@@ -175,7 +172,7 @@ export function getDateString(input: DateInput, timeZone?: string): string {
   const date = toDate(input);
   if (!isValidDate(date)) return '';
   const { year, month, day } = calendarFields(date, timeZone);
-  return `${year}-${twoDigits(month + 1)}-${twoDigits(day)}`;
+  return `${year}-${addDecimal(month + 1)}-${addDecimal(day)}`;
 }
 
 /** Day of month, a blank and the (translated) long month name in the device's default locale. */
@@ -206,5 +203,5 @@ export function getWeekInterval(input: DateInput): { start: Date; end: Date } {
 /** A number of seconds as two-digit minutes ":" two-digit seconds. */
 export function minutify(totalSeconds: number): string {
   const seconds = Math.max(0, Math.floor(totalSeconds));
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  return `${addDecimal(Math.floor(seconds / 60))}:${addDecimal(seconds % 60)}`;
 }

@@ -55,3 +55,12 @@ export async function resizeImageFromUri(uri: string, max: number = COMMUNITY_IM
   const { width, height } = await getImageSize(uri);
   return limitResizeImg({ uri, width, height }, max);
 }
+
+/** A JPEG copy of an image scaled to a square of `side` pixels (120 when not given), whatever its proportions. */
+export async function resizeImageToSquare(uri: string, side = 120): Promise<ImageRecord> {
+  const rendered = await ImageManipulator.manipulate(fileSystem.loadableUri(uri))
+    .resize({ width: side, height: side })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: side, height: side };
+}

@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
-import { limitedSize, limitResizeImg, resizeImageFromUri } from '../imageHelpers';
+import { limitedSize, limitResizeImg, resizeImageFromUri, resizeImageToSquare } from '../imageHelpers';
 
 jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/copy.jpg', width: 0, height: 0 }));
@@ -88,4 +88,13 @@ describe('resizeImageFromUri', () => {
     await expect(resizeImageFromUri('file:///photo/missing.jpg')).rejects.toThrow('Unable to load');
     expect(manipulate).not.toHaveBeenCalled();
   });
+});
+
+it('scales any image to a 120-pixel square', async () => {
+  await expect(resizeImageToSquare('file:///photo/wide.jpg')).resolves.toEqual({
+    uri: 'file:///cache/ImageManipulator/copy.jpg',
+    width: 120,
+    height: 120,
+  });
+  expect(manipulate.mock.results[0]!.value.resize).toHaveBeenCalledWith({ width: 120, height: 120 });
 });
