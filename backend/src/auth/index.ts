@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
-import type { UserRow } from '../db';
+import { preparedQuery, type UserRow } from '../db';
 import { ApiError, invalidTokenDetail } from '../errors';
 import { hashTokenKey, isWellFormedTokenKey } from './tokens';
 
@@ -40,16 +40,17 @@ export function tokenKeyFromHeader(header: string | undefined): { key?: string; 
 export const authPlugin = fp(
   async (app: FastifyInstance) => {
     app.decorateRequest('user', null as unknown as UserRow);
+    const userOfToken = preparedQuery(
+      app.db,
+      (keyHash: string) =>
+        app.db.selectFrom('tokens').innerJoin('users', 'users.id', 'tokens.user_id').selectAll('users').where('tokens.key_hash', '=', keyHash),
+      1,
+    );
     app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
       const { present, key } = tokenKeyFromHeader(request.headers.authorization);
       if (!present) throw refuse(reply, notProvidedDetail);
       if (!key || !isWellFormedTokenKey(key)) throw refuse(reply, invalidTokenDetail);
-      const user = await app.db
-        .selectFrom('tokens')
-        .innerJoin('users', 'users.id', 'tokens.user_id')
-        .selectAll('users')
-        .where('tokens.key_hash', '=', hashTokenKey(key))
-        .executeTakeFirst();
+      const [user] = await userOfToken(hashTokenKey(key));
       if (!user) throw refuse(reply, invalidTokenDetail);
       request.user = user;
     });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Compilable } from 'kysely';
 import pg from 'pg';
 
 import { migrationProvider, type SqlDialectName } from './migrations';
@@ -47,7 +47,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     file.pragma('synchronous = NORMAL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
   }
   try {
     await migrateToLatest(db, dialect);
@@ -56,6 +56,35 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     throw error;
   }
   return { db, dialect, close: () => db.destroy() };
+}
+
+/** Most distinct statements kept prepared; the server issues a few dozen shapes, so this is never reached. */
+const statementCacheSize = 500;
+
+/**
+ * better-sqlite3 compiles SQL on every `prepare`, which costs more than running a small query. The query builder
+ * produces the same SQL text for the same query shape (values travel as parameters), so prepared statements are
+ * kept per SQL text and reused; better-sqlite3 runs each one synchronously, so reuse never overlaps.
+ */
+function withStatementCache(file: SQLite.Database): SQLite.Database {
+  const statements = new Map<string, SQLite.Statement>();
+  return new Proxy(file, {
+    get(target, property, receiver) {
+      if (property === 'prepare') {
+        return (source: string) => {
+          let statement = statements.get(source);
+          if (!statement) {
+            statement = target.prepare(source);
+            if (statements.size >= statementCacheSize) statements.delete(statements.keys().next().value!);
+            statements.set(source, statement);
+          }
+          return statement;
+        };
+      }
+      const value = Reflect.get(target, property, receiver) as unknown;
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
 }
 
 async function migrateToLatest(db: Kysely<Database>, dialect: SqlDialectName): Promise<void> {
@@ -88,4 +117,28 @@ export function isUniqueViolation(error: unknown): boolean {
 /** Flags are stored as 0/1 on both databases. */
 export function toFlag(value: boolean): number {
   return value ? 1 : 0;
+}
+
+/**
+ * A query built once and run many times with new values: `build` is called once with stand-in values, the
+ * compiled SQL is kept, and each call swaps the caller's values into the parameter list. For hot paths (token
+ * check, member record) where building and compiling the query cost more than running it. Every value that
+ * varies must reach the SQL as a parameter (where, limit, offset do); the SQL itself never changes.
+ */
+export function preparedQuery<Args extends unknown[], Row>(
+  db: Kysely<Database>,
+  build: (...args: Args) => Compilable<Row>,
+  arity: Args['length'],
+): (...args: Args) => Promise<Row[]> {
+  const markers = Array.from({ length: arity }, (_, index) => `\u0000prepared-parameter-${index}\u0000`);
+  const compiled = build(...(markers as unknown as Args)).compile();
+  const positions = compiled.parameters.map((value) => markers.indexOf(value as string));
+  if (markers.some((_, index) => !positions.includes(index))) {
+    throw new Error('preparedQuery: every argument must reach the query as a parameter');
+  }
+  return async (...args: Args) => {
+    const parameters = positions.map((position, index) => (position >= 0 ? args[position] : compiled.parameters[index]));
+    const result = await db.executeQuery<Row>({ ...compiled, parameters });
+    return result.rows;
+  };
 }

@@ -13,7 +13,10 @@ const stickerListResponse = {
 
 /** GET sticker/: the whole sticker catalogue, by type and in the app's order. */
 export const stickerRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/sticker/', { preHandler: app.authenticate, schema: { response: stickerListResponse } }, async () =>
-    app.db.selectFrom('stickers').select(['id as pk', 'name', 'type']).orderBy('id').execute(),
+  // The catalogue changes only with a migration, so it is read once and its answer kept as JSON text.
+  const catalogue = await app.db.selectFrom('stickers').select(['id as pk', 'name', 'type']).orderBy('id').execute();
+  const body = JSON.stringify(catalogue);
+  app.get('/sticker/', { preHandler: app.authenticate, schema: { response: stickerListResponse } }, async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(body),
   );
 };

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sql } from 'kysely';
 
 import { issueToken } from '../../auth';
-import { nowTimestamp, type UserRow } from '../../db';
+import { nowTimestamp, preparedQuery, type UserRow } from '../../db';
 import { ApiError } from '../../errors';
 import {
   isCommunityResponse,
@@ -27,6 +27,8 @@ export function likeContains(text: string): string {
 
 /** Registration, a member's record, the own Explore flag and the member list. */
 export const userRoutes: FastifyPluginAsync = async (app) => {
+  const userById = preparedQuery(app.db, (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id), 1);
+
   // Registration needs no token; whatever Authorization comes along is ignored.
   app.post(
     '/user/',
@@ -57,7 +59,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const user: UserRow | undefined =
       request.params.pk === viewer.id
         ? viewer
-        : await app.db.selectFrom('users').selectAll().where('id', '=', request.params.pk).executeTakeFirst();
+        : (await userById(request.params.pk))[0];
     // A deleted profile is gone for everyone but its owner, who still reads the own record.
     if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
     return serializeUser(app, request, user, viewer);

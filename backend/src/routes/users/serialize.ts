@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
-import { stickerLists, type UserRow } from '../../db';
+import { preparedQuery, stickerLists, type Database, type UserRow } from '../../db';
 
 /** How many of the last matchers' photos a member record shows. */
 export const lastMatchPhotoCount = 3;
@@ -21,20 +21,80 @@ function parseJson<T>(text: string | null, fallback: T): T {
   }
 }
 
+function memberRecordQueries(db: Kysely<Database>) {
+  return {
+    counts: preparedQuery(
+      db,
+      (userId: number, viewerId: number) =>
+        db.selectNoFrom((eb) => [
+          eb.selectFrom('matches').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', userId).as('match_count'),
+          eb.selectFrom('comments').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', userId).as('comment_count'),
+          eb
+            .selectFrom('complaints')
+            .select(eb.fn.countAll<number>().as('n'))
+            .where('reporter_id', '=', viewerId)
+            .where('target_user_id', '=', userId)
+            .as('complained'),
+        ]),
+      2,
+    ),
+    stickers: preparedQuery(
+      db,
+      (userId: number) =>
+        db
+          .selectFrom('user_stickers')
+          .innerJoin('stickers', 'stickers.id', 'user_stickers.sticker_id')
+          .select(['stickers.id as pk', 'stickers.name', 'stickers.type', 'user_stickers.list'])
+          .where('user_stickers.user_id', '=', userId)
+          .orderBy('user_stickers.list')
+          .orderBy('user_stickers.position'),
+      1,
+    ),
+    lastPhotos: preparedQuery(
+      db,
+      (userId: number) =>
+        db
+          .selectFrom('matches')
+          .select('matched_photo')
+          .where('profile_user_id', '=', userId)
+          .where('matched_photo', 'is not', null)
+          .orderBy('id', 'desc')
+          .limit(lastMatchPhotoCount),
+      1,
+    ),
+    usedPhotoIds: preparedQuery(
+      db,
+      (viewerId: number, userId: number) =>
+        db
+          .selectFrom('matches')
+          .select('device_photo_id')
+          .distinct()
+          .where('matched_user_id', '=', viewerId)
+          .where('profile_user_id', '=', userId)
+          .orderBy('device_photo_id'),
+      2,
+    ),
+  };
+}
+
+const queriesByDatabase = new WeakMap<Kysely<Database>, ReturnType<typeof memberRecordQueries>>();
+
+/** The member-record queries of one database, built and compiled once. */
+function queriesFor(db: Kysely<Database>): ReturnType<typeof memberRecordQueries> {
+  let queries = queriesByDatabase.get(db);
+  if (!queries) {
+    queries = memberRecordQueries(db);
+    queriesByDatabase.set(db, queries);
+  }
+  return queries;
+}
+
+type StickerFields = Record<'activity_stickers' | 'positive_stickers' | 'negative_stickers', StickerItem[]>;
+
 /** A member's sticker lists in the member's order, as records `pk`, `name`, `type`. */
-export async function loadUserStickers(
-  app: FastifyInstance,
-  userId: number,
-): Promise<Record<'activity_stickers' | 'positive_stickers' | 'negative_stickers', StickerItem[]>> {
-  const rows = await app.db
-    .selectFrom('user_stickers')
-    .innerJoin('stickers', 'stickers.id', 'user_stickers.sticker_id')
-    .select(['stickers.id as pk', 'stickers.name', 'stickers.type', 'user_stickers.list'])
-    .where('user_stickers.user_id', '=', userId)
-    .orderBy('user_stickers.list')
-    .orderBy('user_stickers.position')
-    .execute();
-  const lists = { activity_stickers: [] as StickerItem[], positive_stickers: [] as StickerItem[], negative_stickers: [] as StickerItem[] };
+export async function loadUserStickers(app: FastifyInstance, userId: number): Promise<StickerFields> {
+  const rows = await queriesFor(app.db).stickers(userId);
+  const lists: StickerFields = { activity_stickers: [], positive_stickers: [], negative_stickers: [] };
   for (const row of rows) {
     const list = stickerLists.find((entry) => entry.list === row.list);
     if (list) lists[list.field].push({ pk: row.pk, name: row.name, type: row.type });
@@ -47,36 +107,12 @@ export async function loadUserStickers(
  * fields: `user_complain` and `retriever_device_photo_ids` are about the viewer's own reports and matches only.
  */
 export async function serializeUser(app: FastifyInstance, request: FastifyRequest, user: UserRow, viewer: UserRow) {
-  const [counts, stickers, lastPhotos, usedPhotoIds] = await Promise.all([
-    app.db
-      .selectNoFrom((eb) => [
-        eb.selectFrom('matches').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', user.id).as('match_count'),
-        eb.selectFrom('comments').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', user.id).as('comment_count'),
-        eb
-          .selectFrom('complaints')
-          .select(eb.fn.countAll<number>().as('n'))
-          .where('reporter_id', '=', viewer.id)
-          .where('target_user_id', '=', user.id)
-          .as('complained'),
-      ])
-      .executeTakeFirstOrThrow(),
+  const queries = queriesFor(app.db);
+  const [[counts], stickers, lastPhotos, usedPhotoIds] = await Promise.all([
+    queries.counts(user.id, viewer.id),
     loadUserStickers(app, user.id),
-    app.db
-      .selectFrom('matches')
-      .select('matched_photo')
-      .where('profile_user_id', '=', user.id)
-      .where('matched_photo', 'is not', null)
-      .orderBy('id', 'desc')
-      .limit(lastMatchPhotoCount)
-      .execute(),
-    app.db
-      .selectFrom('matches')
-      .select('device_photo_id')
-      .distinct()
-      .where('matched_user_id', '=', viewer.id)
-      .where('profile_user_id', '=', user.id)
-      .orderBy('device_photo_id')
-      .execute(),
+    queries.lastPhotos(user.id),
+    queries.usedPhotoIds(viewer.id, user.id),
   ]);
   return {
     id: user.id,
@@ -97,11 +133,11 @@ export async function serializeUser(app: FastifyInstance, request: FastifyReques
     face_score: user.face_score ?? 0,
     ...stickers,
     last_matches: {
-      match_count: Number(counts.match_count ?? 0),
+      match_count: Number(counts?.match_count ?? 0),
       last_users_photos: lastPhotos.map((row) => app.media.url(request, row.matched_photo)).filter((url): url is string => !!url),
     },
-    comment_count: Number(counts.comment_count ?? 0),
-    user_complain: Number(counts.complained ?? 0) > 0,
+    comment_count: Number(counts?.comment_count ?? 0),
+    user_complain: Number(counts?.complained ?? 0) > 0,
     retriever_device_photo_ids: usedPhotoIds.map((row) => row.device_photo_id),
   };
 }
