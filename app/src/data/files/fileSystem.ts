@@ -11,6 +11,15 @@ function isAbortError(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
+function removePartialFile(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.error('Removing a partly downloaded file failed', uri, error);
+  }
+}
+
 export const fileSystem: FileSystemFacility = {
   get documentDirectory() {
     return withTrailingSlash(Paths.document.uri);
@@ -48,8 +57,13 @@ export const fileSystem: FileSystemFacility = {
   },
 
   async download(url, toUri, options = {}) {
-    const file = await File.downloadFileAsync(url, new File(toUri), { headers: options.headers, idempotent: true });
-    return file.uri;
+    try {
+      const file = await File.downloadFileAsync(url, new File(toUri), { headers: options.headers, idempotent: true });
+      return file.uri;
+    } catch (error) {
+      removePartialFile(toUri);
+      throw error;
+    }
   },
 
   createDownloadTask(url, toUri, onProgress, options = {}): DownloadTask {
@@ -65,10 +79,12 @@ export const fileSystem: FileSystemFacility = {
           const file = await task.downloadAsync();
           return file && !cancelled ? file.uri : null;
         } catch (error) {
+          // A failed or cancelled download may have written part of the file; none is kept.
+          removePartialFile(toUri);
           if (cancelled || isAbortError(error)) return null;
           throw error;
         } finally {
-          if (cancelled && target.exists) target.delete();
+          if (cancelled) removePartialFile(toUri);
         }
       },
       cancel() {

@@ -116,8 +116,16 @@ async function loadAll(): Promise<void> {
 
 async function storeBlob(uri: string, blob: Blob): Promise<void> {
   const bytes = await blob.arrayBuffer();
+  const before = cache.get(uri);
   remember(uri, blob);
-  await persist({ uri, type: blob.type, bytes });
+  try {
+    await persist({ uri, type: blob.type, bytes });
+  } catch (error) {
+    // Not stored (storage full, or blocked): the file must not seem to exist until the next reload.
+    forget(uri);
+    if (before) cache.set(uri, { blob: before.blob });
+    throw error;
+  }
 }
 
 /** The stored file at a store address, reading IndexedDB when `prepare` has not loaded it. */

@@ -169,3 +169,16 @@ describe('browser downloads', () => {
     );
   });
 });
+
+describe('browser storage failures', () => {
+  it('reports a write that could not be stored, and the file does not seem to exist', async () => {
+    await fs.prepare();
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(fs.writeAsText(doc('big.csv'), 'x')).rejects.toThrow('quota');
+    put.mockRestore();
+    expect(await fs.exists(doc('big.csv'))).toBe(false);
+    expect(fs.loadableUri(doc('big.csv'))).toBe(doc('big.csv'));
+  });
+});
