@@ -2,8 +2,9 @@
  * The app's object database: typed records over one SQLite database, reached through expo-sqlite's
  * synchronous API.
  *
- * - Every stand-alone type has a table; its fields are columns, embedded records and int lists are JSON text
- *   columns of their owner's row, a link is the target's row id (emptied when the target is deleted).
+ * - Every stand-alone type has a table; its fields are columns, an embedded record's fields are columns of
+ *   its owner's row ("personalityTraits.id1001"), an int list is a JSON text column, and a link is the
+ *   target's row id (emptied when the target is deleted).
  * - An identity map hands out one live record per row; its fields are read from a write-through cache that
  *   every write of this layer keeps current, so every holder of a record sees every change at once.
  * - `write` runs an action as one SQLite transaction; a throw inside it rolls the file and the cache back.
@@ -87,8 +88,14 @@ interface FieldInfo {
   target?: TypeInfo;
   targetName?: string;
   secret: boolean;
-  /** Position in the stored column list, or -1 for a secret field. */
+  /** Position in the stored row (the first of an embedded record's columns), or -1 for a secret field. In an
+   * embedded type: the field's offset among its owner's columns for that record. */
   column: number;
+}
+
+interface ColumnInfo {
+  name: string;
+  definition: string;
 }
 
 interface TypeInfo {
@@ -98,6 +105,7 @@ interface TypeInfo {
   fields: FieldInfo[];
   fieldMap: Map<string, FieldInfo>;
   stored: FieldInfo[];
+  columns: ColumnInfo[];
   primaryKey?: FieldInfo;
   proto: object;
   objects: Map<number, RecordState>;
@@ -403,6 +411,11 @@ export class ObjectDatabase {
         }
       }
     }
+    for (const type of this.tableTypes()) this.assignColumns(type);
+    // Accessors capture their column positions, so they are made once every position is known.
+    for (const type of this.types.values()) {
+      type.proto = type.embedded ? this.embeddedPrototype(type) : this.recordPrototype(type);
+    }
     this.prepareFile();
   }
 
@@ -433,6 +446,7 @@ export class ObjectDatabase {
       fields,
       fieldMap: new Map(fields.map((f) => [f.name, f])),
       stored,
+      columns: [],
       primaryKey,
       proto: {},
       objects: new Map(),
@@ -440,11 +454,29 @@ export class ObjectDatabase {
       version: 0,
       linkedFrom: [],
       watchedResults: new Set(),
-      selectColumns: ['_oid', ...stored.map((f) => quote(f.name))].join(', '),
+      selectColumns: '',
       statements: new Map(),
     };
-    type.proto = type.embedded ? this.embeddedPrototype(type) : this.recordPrototype(type);
     return type;
+  }
+
+  private assignColumns(type: TypeInfo): void {
+    const definition = (sqlType: string, notNull: boolean, unique: boolean) =>
+      `${sqlType}${notNull ? ' NOT NULL' : ''}${unique ? ' UNIQUE' : ''}`;
+    for (const field of type.stored) {
+      field.column = type.columns.length;
+      if (field.kind === 'embedded') {
+        for (const sub of field.target!.fields) {
+          if (sub.kind !== 'scalar') throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
+          type.columns.push({ name: `${field.name}.${sub.name}`, definition: definition(SQL_TYPE[sub.scalar], !sub.optional, false) });
+        }
+      } else {
+        const sqlType = field.kind === 'scalar' ? SQL_TYPE[field.scalar] : field.kind === 'link' ? 'INTEGER' : 'TEXT';
+        const notNull = field.kind !== 'link' && !field.optional;
+        type.columns.push({ name: field.name, definition: definition(sqlType, notNull, field === type.primaryKey) });
+      }
+    }
+    type.selectColumns = ['_oid', ...type.columns.map((c) => quote(c.name))].join(', ');
   }
 
   // ---- file layout ----
@@ -460,12 +492,7 @@ export class ObjectDatabase {
     }
     this.sqlite.withTransactionSync(() => {
       for (const type of tables) {
-        const columns = type.stored.map((f) => {
-          const sqlType = f.kind === 'scalar' ? SQL_TYPE[f.scalar] : f.kind === 'link' ? 'INTEGER' : 'TEXT';
-          const notNull = f.kind === 'link' || f.optional ? '' : ' NOT NULL';
-          const unique = f === type.primaryKey ? ' UNIQUE' : '';
-          return `${quote(f.name)} ${sqlType}${notNull}${unique}`;
-        });
+        const columns = type.columns.map((c) => `${quote(c.name)} ${c.definition}`);
         this.sqlite.execSync(
           `CREATE TABLE IF NOT EXISTS ${type.table} (_oid INTEGER PRIMARY KEY AUTOINCREMENT${columns.map((c) => `, ${c}`).join('')})`,
         );
@@ -484,7 +511,7 @@ export class ObjectDatabase {
 
   private checkTable(type: TypeInfo): void {
     const columns = this.sqlite.getAllSync<{ name: string }>(`PRAGMA table_info(${type.table})`).map((c) => c.name);
-    const missing = type.stored.filter((f) => !columns.includes(f.name)).map((f) => f.name);
+    const missing = type.columns.filter((c) => !columns.includes(c.name)).map((c) => c.name);
     if (!columns.length || missing.length) {
       throw new DatabaseError(
         `The stored table ${type.name} does not match its type (missing: ${missing.join(', ') || 'the table'})`,
@@ -645,8 +672,7 @@ export class ObjectDatabase {
   /** @internal A field of an embedded record. */
   readEmbedded(embedded: EmbeddedState, name: string): unknown {
     const raw = this.rawOf(embedded.parent);
-    const values = this.parsedValue(embedded.parent, embedded.field, raw[embedded.field.column]) as Record<string, unknown>;
-    return values[name];
+    return raw[embedded.field.column + embedded.field.target!.fieldMap.get(name)!.column];
   }
 
   private secretKey(type: TypeInfo, field: FieldInfo, raw: unknown[]): string {
@@ -858,23 +884,36 @@ export class ObjectDatabase {
         if (!Array.isArray(value)) throw new DatabaseError(`${where} must be a list of ints`);
         return JSON.stringify(value.map((v, i) => encodeScalar(`${where}[${i}]`, 'int', v)));
       }
-      case 'embedded': {
-        if (value === null || typeof value !== 'object') throw new DatabaseError(`${where} needs a ${field.target!.name}`);
-        const source = value as Record<string, unknown>;
-        const out: Record<string, unknown> = {};
-        for (const f of field.target!.fields) {
-          const v = source[f.name];
-          if (f.kind !== 'scalar') throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
-          if (v === null || v === undefined) {
-            if (!f.optional) throw new DatabaseError(`${where}.${f.name} needs a value`);
-            out[f.name] = null;
-          } else {
-            out[f.name] = encodeScalar(`${where}.${f.name}`, f.scalar, v);
-          }
-        }
-        return JSON.stringify(out);
+      case 'embedded':
+        throw new DatabaseError(`${where} is stored in several columns`);
+    }
+  }
+
+  private encodeEmbedded(type: TypeInfo, field: FieldInfo, value: unknown): Raw[] {
+    const where = `${type.name}.${field.name}`;
+    if (value === null || typeof value !== 'object') throw new DatabaseError(`${where} needs a ${field.target!.name}`);
+    const source = value as Record<string, unknown>;
+    return field.target!.fields.map((sub) => {
+      const v = source[sub.name];
+      if (v === null || v === undefined) {
+        if (!sub.optional) throw new DatabaseError(`${where}.${sub.name} needs a value`);
+        return null;
+      }
+      return encodeScalar(`${where}.${sub.name}`, sub.scalar, v);
+    });
+  }
+
+  private encodeRow(type: TypeInfo, given: Record<string, unknown>): Raw[] {
+    const row: Raw[] = new Array(type.columns.length);
+    for (const field of type.stored) {
+      if (field.kind === 'embedded') {
+        const values = this.encodeEmbedded(type, field, given[field.name]);
+        for (let i = 0; i < values.length; i++) row[field.column + i] = values[i];
+      } else {
+        row[field.column] = this.encodeField(type, field, given[field.name]);
       }
     }
+    return row;
   }
 
   /**
@@ -899,15 +938,15 @@ export class ObjectDatabase {
         return existing;
       }
     }
-    const row: Raw[] = type.stored.map((f) => this.encodeField(type, f, given[f.name]));
+    const row = this.encodeRow(type, given);
     const secretValues = type.fields.filter((f) => f.secret).map((f) => ({ f, value: given[f.name] }));
     for (const { f, value } of secretValues) {
       if (value !== undefined && value !== null) encodeScalar(`${typeName}.${f.name}`, 'string', value);
       else if (!f.optional) throw new DatabaseError(`${typeName}.${f.name} needs a value`);
     }
     const insert = this.statement(type, 'insert', () =>
-      type.stored.length
-        ? `INSERT INTO ${type.table} (${type.stored.map((f) => quote(f.name)).join(', ')}) VALUES (${type.stored.map(() => '?').join(', ')})`
+      type.columns.length
+        ? `INSERT INTO ${type.table} (${type.columns.map((c) => quote(c.name)).join(', ')}) VALUES (${type.columns.map(() => '?').join(', ')})`
         : `INSERT INTO ${type.table} DEFAULT VALUES`,
     );
     const result = insert.executeSync(row);
@@ -958,6 +997,17 @@ export class ObjectDatabase {
       this.touch(log, state, field.name);
       return;
     }
+    if (field.kind === 'embedded') {
+      const values = this.encodeEmbedded(type, field, value);
+      if (values.every((v, i) => raw[field.column + i] === v)) return;
+      const names = field.target!.fields.map((sub) => quote(`${field.name}.${sub.name}`));
+      this.statement(type, `setEmbedded:${field.name}`, () =>
+        `UPDATE ${type.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE _oid = ?`,
+      ).executeSync([...values, state.oid]);
+      for (let i = 0; i < values.length; i++) raw[field.column + i] = values[i];
+      this.touch(log, state, field.name);
+      return;
+    }
     const encoded = this.encodeField(type, field, value);
     if (raw[field.column] === encoded) return;
     if (field === type.primaryKey) throw new DatabaseError(`The primary key of a ${type.name} cannot change`);
@@ -978,11 +1028,25 @@ export class ObjectDatabase {
 
   /** @internal A setter of an embedded record. */
   writeEmbedded(embedded: EmbeddedState, name: string, value: unknown): void {
-    const log = this.requireTx(`Changing ${embedded.field.target!.name}.${name}`);
-    const raw = this.rawOf(embedded.parent);
-    const current = this.parsedValue(embedded.parent, embedded.field, raw[embedded.field.column]) as Record<string, unknown>;
-    if (!embedded.field.target!.fieldMap.has(name)) throw new DatabaseError(`${embedded.field.target!.name} has no field "${name}"`);
-    this.setField(log, embedded.parent, embedded.field, { ...current, [name]: value });
+    const { parent, field } = embedded;
+    const sub = field.target!.fieldMap.get(name);
+    if (!sub) throw new DatabaseError(`${field.target!.name} has no field "${name}"`);
+    const log = this.requireTx(`Changing ${field.target!.name}.${name}`);
+    const raw = this.rawOf(parent);
+    const where = `${parent.type.name}.${field.name}.${name}`;
+    let encoded: Raw = null;
+    if (value === null || value === undefined) {
+      if (!sub.optional) throw new DatabaseError(`${where} needs a value`);
+    } else {
+      encoded = encodeScalar(where, sub.scalar, value);
+    }
+    const column = field.column + sub.column;
+    if (raw[column] === encoded) return;
+    this.statement(parent.type, `setColumn:${column}`, () =>
+      `UPDATE ${parent.type.table} SET ${quote(`${field.name}.${name}`)} = ? WHERE _oid = ?`,
+    ).executeSync([encoded, parent.oid]);
+    raw[column] = encoded;
+    this.touch(log, parent, field.name);
   }
 
   /** Inside a write transaction: deletes one record, a list of records or every record of a collection. */
@@ -1124,12 +1188,21 @@ export class ObjectDatabase {
   private recordPrototype(type: TypeInfo): object {
     const proto = Object.create(recordBase) as object;
     for (const field of type.fields) {
+      const column = field.column;
+      // Plain texts and numbers are read straight from the cached row while it is loaded.
+      const plain = field.kind === 'scalar' && !field.secret && ['string', 'int', 'float'].includes(field.scalar);
       Object.defineProperty(proto, field.name, {
         enumerable: true,
-        get(this: { [STATE]: RecordState }) {
-          const state = this[STATE];
-          return state.db.readField(state, field);
-        },
+        get: plain
+          ? function (this: { [STATE]: RecordState }) {
+              const state = this[STATE];
+              const raw = state.raw;
+              return raw !== null ? raw[column] : state.db.readField(state, field);
+            }
+          : function (this: { [STATE]: RecordState }) {
+              const state = this[STATE];
+              return state.db.readField(state, field);
+            },
         set(this: { [STATE]: RecordState }, value: unknown) {
           const state = this[STATE];
           state.db.writeField(state, field, value);
@@ -1162,15 +1235,21 @@ export class ObjectDatabase {
   private embeddedPrototype(type: TypeInfo): object {
     const proto = Object.create(embeddedBase) as object;
     for (const field of type.fields) {
-      Object.defineProperty(proto, field.name, {
+      const name = field.name;
+      const offset = field.column;
+      const decode = field.scalar === 'bool' || field.scalar === 'date';
+      Object.defineProperty(proto, name, {
         enumerable: true,
         get(this: { [STATE]: EmbeddedState }) {
           const embedded = this[STATE];
-          return decodeScalar(field.scalar, embedded.parent.db.readEmbedded(embedded, field.name));
+          const raw = embedded.parent.raw;
+          const value =
+            raw !== null ? raw[embedded.field.column + offset] : embedded.parent.db.readEmbedded(embedded, name);
+          return decode ? decodeScalar(field.scalar, value) : value;
         },
         set(this: { [STATE]: EmbeddedState }, value: unknown) {
           const embedded = this[STATE];
-          embedded.parent.db.writeEmbedded(embedded, field.name, value);
+          embedded.parent.db.writeEmbedded(embedded, name, value);
         },
       });
     }

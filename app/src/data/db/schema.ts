@@ -140,7 +140,7 @@ export type RecordListener<T> = (record: T, changes: RecordChanges) => void;
 /** A live record: its fields, plus the methods of `LiveRecord` that no field shadows. */
 export type Live<T> = T & Omit<LiveRecord, keyof T>;
 
-export type PersonalityTraitsRecord = Live<Record<string, number>>;
+export type PersonalityTraitsRecord = Live<Record<`id${number}`, number>>;
 export type PersonalTraitsValues = Record<(typeof PERSONAL_TRAIT_NAMES)[number], number>;
 export type PersonalTraitsRecord = Live<PersonalTraitsValues>;
 export type FacialTraitsValues = Record<(typeof FACIAL_TRAIT_NAMES)[number], string>;

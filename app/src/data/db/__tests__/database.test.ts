@@ -52,6 +52,10 @@ describe('creating and reading records', () => {
     expect(photo.personalityTraits.id1140).toBe(42);
     expect(photo.personalTraits.verbal).toBe((3 * 7 + 27) % 100);
     expect(photo.facialTraits.Agiz).toBe('Buyuk');
+    expect(photo.facialCode).toBe('EYUAEKAGSBUAB');
+    expect(photo.photoUri).toBe('photo-3.jpg');
+    expect(profile.pk).toBe(7);
+    expect(profile.user_type).toBe('anonymous');
     expect(photo.lifeMagic).toBe(reading);
     expect(reading.horoscopeDate).toEqual(new Date(1_700_000_000_000));
     expect(reading.lucky3).toBe(100);

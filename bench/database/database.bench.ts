@@ -1,0 +1,112 @@
+// Benchmark of the app's object database on better-sqlite3 (a real file in a temporary directory): creating,
+// reading by key and listing 1,000 face photos with their 140 + 28 + 7 fields, and write-transaction latency.
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+import { closeLocalDatabase, MemorySecretStore, ObjectId, openLocalDatabaseSync } from '../../app/src/data/db';
+import { createFacePhoto, listFacePhoto, updateCounter } from '../../app/src/data/records';
+import { setJestSqliteFileDirectory } from '../../app/test/ExpoSQLiteBetter';
+import { percentile } from '../src/report';
+
+const COUNT = 1000;
+const PERSONAL = [
+  'ambition', 'anger', 'artistic', 'conscience', 'emotional', 'fair', 'honesty', 'intuitive', 'jealous', 'leader',
+  'logical', 'lust', 'merciful', 'naivety', 'numerical', 'optimistic', 'patient', 'pessimistic', 'realistic',
+  'romantic', 'selfishness', 'sensitive', 'shy', 'sociable', 'social', 'stubborn', 'vanity', 'verbal',
+];
+const FACIAL = { Cinsiyet: 'Erkek', Yuz: 'Ucgen', Alin: 'EGenis', Kas: 'Acili', Renk: 'Siyah', Burun: 'Uzun', Agiz: 'Buyuk' };
+
+function input(i: number) {
+  return {
+    photoUri: `photo-${i}.jpg`,
+    personalityTraits: Object.fromEntries(Array.from({ length: 140 }, (_, t) => [`id${1001 + t}`, ((i + t) * 37) % 100 + 0.5])),
+    personalTraits: Object.fromEntries(PERSONAL.map((name, t) => [name, ((i + t) * 13) % 100])),
+    facialTraits: FACIAL,
+    facialCode: 'EYUAEKAGSBUAB',
+  };
+}
+
+const lines: string[] = [];
+function row(label: string, value: number, unit: string, goal?: string) {
+  const figure = value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
+  lines.push(`${label.padEnd(52)} ${figure.padStart(10)} ${unit}${goal ? `   (goal ${goal})` : ''}`);
+}
+function time(fn: () => void): number {
+  const start = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+function readAll(photo: ReturnType<typeof createFacePhoto>): number {
+  let sum = photo.photoUri.length + photo.facialCode.length + photo.id.toHexString().length;
+  const p = photo.personalityTraits as unknown as Record<string, number>;
+  for (let t = 0; t < 140; t++) sum += p[`id${1001 + t}`];
+  const q = photo.personalTraits as unknown as Record<string, number>;
+  for (const name of PERSONAL) sum += q[name];
+  const f = photo.facialTraits as unknown as Record<string, string>;
+  for (const name of Object.keys(FACIAL)) sum += f[name].length;
+  return sum;
+}
+
+test('database benchmark', () => {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  setJestSqliteFileDirectory(directory);
+  const secrets = new MemorySecretStore();
+  const open = () => openLocalDatabaseSync({ name: 'bench.db', secrets }).database;
+  open();
+
+  // Warm-up on a separate name so that statement preparation and JIT do not count.
+  for (let i = 0; i < 50; i++) createFacePhoto(input(i));
+  closeLocalDatabase();
+  fs.rmSync(directory, { recursive: true, force: true });
+  fs.mkdirSync(directory);
+  open();
+
+  const writes: number[] = [];
+  const ids: ObjectId[] = [];
+  for (let i = 0; i < COUNT; i++) writes.push(time(() => ids.push(createFacePhoto(input(i)).id)));
+  const total = writes.reduce((a, b) => a + b, 0);
+  row('create 1,000 face photos, one transaction each', total, 'ms');
+  row('  face photo write (mean)', total / COUNT, 'ms', '< 2 ms');
+  row('  face photo write p50', percentile(writes, 50), 'ms');
+  row('  face photo write p95', percentile(writes, 95), 'ms');
+
+  const small: number[] = [];
+  for (let i = 0; i < 1000; i++) small.push(time(() => updateCounter('BenchCounter')));
+  row('write transaction latency, one counter update (mean)', small.reduce((a, b) => a + b, 0) / small.length, 'ms');
+  row('write transaction latency p95', percentile(small, 95), 'ms');
+
+  // Cold: a reopened database, nothing cached.
+  closeLocalDatabase();
+  let db = open();
+  let sum = 0;
+  const coldKey = time(() => {
+    for (const id of ids) sum += readAll(db.objectForPrimaryKey('FacePhoto', id)!);
+  });
+  row('read 1,000 face photos by key, all fields (cold)', coldKey, 'ms');
+  const warmKey = time(() => {
+    for (const id of ids) sum += readAll(db.objectForPrimaryKey('FacePhoto', id)!);
+  });
+  row('read 1,000 face photos by key, all fields (warm)', warmKey, 'ms');
+
+  closeLocalDatabase();
+  db = open();
+  const coldList = time(() => {
+    for (const photo of listFacePhoto()) sum += readAll(photo);
+  });
+  row('list 1,000 face photos, all fields (cold)', coldList, 'ms', '< 20 ms');
+  const warmList = time(() => {
+    for (const photo of listFacePhoto()) sum += readAll(photo);
+  });
+  row('list 1,000 face photos, all fields (warm)', warmList, 'ms');
+  const lengthOnly = time(() => {
+    sum += listFacePhoto().length;
+  });
+  row('length of a new 1,000-photo collection', lengthOnly, 'ms');
+
+  closeLocalDatabase();
+  setJestSqliteFileDirectory(null);
+  fs.rmSync(directory, { recursive: true, force: true });
+  expect(sum).toBeGreaterThan(0);
+  process.stdout.write(`\nDatabase benchmark (better-sqlite3, file in a temporary directory)\n${lines.join('\n')}\n\n`);
+});
