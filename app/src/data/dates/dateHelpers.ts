@@ -3,8 +3,11 @@
 import { addDecimal } from '../../engine/textHelpers';
 import { systemClock, type Clock } from './clock';
 
-/** A point in time as the app receives it: a date, milliseconds since the epoch, or a date-and-time text. */
-export type DateInput = Date | string | number;
+/**
+ * A point in time as the app receives it: a date, milliseconds since the epoch, or a date-and-time text. A missing
+ * value (a server record without the field) counts as no date.
+ */
+export type DateInput = Date | string | number | null | undefined;
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
@@ -17,6 +20,7 @@ const LONG_FRACTION = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3})\d+/;
 
 /** Reads a date input; the result is an invalid date (NaN time) when the input does not parse. */
 export function toDate(input: DateInput): Date {
+  if (input === null || input === undefined) return new Date(Number.NaN);
   if (input instanceof Date) return new Date(input.getTime());
   if (typeof input === 'string') return new Date(input.trim().replace(LONG_FRACTION, '$1'));
   return new Date(input);

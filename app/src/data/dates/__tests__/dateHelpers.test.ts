@@ -80,7 +80,7 @@ describe('lastSeenFormatter', () => {
     expect(lastSeenFormatter('2024-06-15T09:00:00+00:00', { clock: seenAt })).toBe('3 h');
   });
 
-  it.each([['not a date'], [''], [Number.NaN]])('gives the empty text for %p', (input) => {
+  it.each([['not a date'], [''], [Number.NaN], [null], [undefined]])('gives the empty text for %p', (input) => {
     expect(lastSeenFormatter(input, options)).toBe('');
   });
 });
