@@ -16,7 +16,7 @@ installNodeHttpTransport();
 
 type Server = typeof import('..');
 type State = typeof import('../../data/state');
-type Records = typeof import('../../data/records');
+type Records = typeof import('../../data/records/communityProfile') & typeof import('../../data/records/facePhotos');
 let backend: RunningBackend;
 let server: Server;
 let state: State;
@@ -35,7 +35,7 @@ beforeAll(async () => {
   mockBaseUrl = backend.baseUrl;
   server = require('..') as Server;
   state = require('../../data/state') as State;
-  records = require('../../data/records') as Records;
+  records = { ...require('../../data/records/communityProfile'), ...require('../../data/records/facePhotos') } as Records;
   ({ isRegistrationInFlight } = require('../session/login') as typeof import('../session/login'));
   for (const level of ['log', 'error', 'warn', 'info'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {

@@ -1,0 +1,127 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { writeSmallJpeg } from '../../../test/backend/community';
+import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
+import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+
+let mockBaseUrl = '';
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+}));
+jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
+jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+
+installNodeHttpTransport();
+
+type Server = typeof import('..');
+type Records = typeof import('../../data/records/communityProfile') & typeof import('../../data/records/facePhotos');
+let backend: RunningBackend;
+let server: Server;
+let records: Records;
+let token: string;
+const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
+const answersFile = path.join(answersFolder, 'gpt-answers.json');
+fs.writeFileSync(
+  answersFile,
+  JSON.stringify({
+    life_magic_work_1: { data_en: 'Work will go well.', data_tr: 'İş iyi gidecek.' },
+    life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' },
+  }),
+);
+
+/** AI-answer requests that reached the network (they go outside the shared client). */
+const answerRequests: string[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ GPT_ANSWERS_FILE: answersFile });
+  mockBaseUrl = backend.baseUrl;
+  server = require('..') as Server;
+  records = { ...require('../../data/records/communityProfile'), ...require('../../data/records/facePhotos') } as Records;
+  axios.interceptors.request.use((config) => {
+    if (String(config.url).includes('/gpt-answer/')) answerRequests.push(String(config.url));
+    return config;
+  });
+  token = (await server.register()).key;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}, 90_000);
+
+afterAll(async () => {
+  await backend?.stop();
+  fs.rmSync(answersFolder, { recursive: true, force: true });
+  jest.restoreAllMocks();
+});
+
+describe('AI-answer fetch', () => {
+  it('gives the answer of a known key', async () => {
+    await expect(server.gptAnswerRetrieve('life_magic_work_1', token)).resolves.toEqual({
+      id: 'life_magic_work_1',
+      data_en: 'Work will go well.',
+      data_tr: 'İş iyi gidecek.',
+    });
+  });
+
+  it.each([
+    ['an unknown key (404)', 'no_such_key', () => token],
+    ['a rejected token (401)', 'life_magic_work_1', () => 'not-a-token'],
+    ['no token', 'life_magic_work_1', () => undefined],
+  ])('gives nothing for %s', async (_case, key, tokenOf) => {
+    await expect(server.gptAnswerRetrieve(key, tokenOf())).resolves.toBeUndefined();
+  });
+
+  it('stores a fetched answer for good and answers later asks from the store', async () => {
+    const before = answerRequests.length;
+    const [first, second] = await Promise.all([
+      server.retrieveGptAnswer('life_magic_love_2', token),
+      server.retrieveGptAnswer('life_magic_love_2', token),
+    ]);
+    expect(answerRequests.length - before).toBe(1);
+    expect(first).toMatchObject({ id: 'life_magic_love_2', data_en: 'Love is near.', data_tr: 'Aşk yakın.' });
+    expect(second).toBe(first);
+    expect(records.getGptAnswer('life_magic_love_2')).toMatchObject({ data_en: 'Love is near.' });
+
+    const again = await server.retrieveGptAnswer('life_magic_love_2', 'a-token-no-longer-needed');
+    expect(again).toMatchObject({ data_tr: 'Aşk yakın.' });
+    expect(answerRequests.length - before).toBe(1);
+  });
+
+  it('stores nothing when no answer came', async () => {
+    await expect(server.retrieveGptAnswer('no_such_key', token)).resolves.toBeUndefined();
+    expect(records.getGptAnswer('no_such_key')).toBeUndefined();
+  });
+});
+
+const repoRoot = path.resolve(__dirname, '..', '..', '..', '..');
+const appSource = path.join(repoRoot, 'backend', 'src', 'app.ts');
+const photoRouteReady =
+  fs.existsSync(path.join(repoRoot, 'backend', 'src', 'routes', 'photos')) && fs.readFileSync(appSource, 'utf8').includes('routes/photos');
+// The photo-analysis endpoint is built by another part of the backend; these run once it exists.
+const describeWithPhotoRoute = photoRouteReady ? describe : describe.skip;
+
+describeWithPhotoRoute('photo upload against the server', () => {
+  it('a rejected token comes back as the error body with "Invalid token."', async () => {
+    const result = await server.fetchImage('POST', { uri: writeSmallJpeg() }, undefined, 'not-a-token');
+    expect(result.response).toBeUndefined();
+    expect(result.error).toEqual({ detail: 'Invalid token.' });
+  });
+
+  it('a photo without a face comes back as an error body, not a cancellation', async () => {
+    const result = await server.fetchImage('POST', { uri: writeSmallJpeg() }, undefined, token);
+    expect(result.response).toBeUndefined();
+    expect(result.error).toEqual(expect.any(Object));
+    expect((result.error as Error).name).not.toBe('AbortError');
+    expect((result.error as { detail?: string }).detail).not.toBe('Invalid token.');
+  });
+
+  it('cancelled while the server works gives "AbortError"', async () => {
+    const controller = new AbortController();
+    const upload = server.fetchImage('POST', { uri: writeSmallJpeg() }, controller.signal, token);
+    setTimeout(() => controller.abort(), 5);
+    const result = await upload;
+    expect((result.error as Error).name).toBe('AbortError');
+  });
+});
