@@ -1,3 +1,4 @@
 export * from './counters';
 export * from './facePhotos';
 export * from './communityProfile';
+export * from './sampleFacePhoto';
