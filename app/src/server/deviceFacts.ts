@@ -1,3 +1,4 @@
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** What the platform tells about the device, as the device facts are built from it. */
@@ -8,6 +9,8 @@ export interface DeviceFactsInput {
   constants: unknown;
   /** The system version (iOS) or API level (Android). */
   version: string | number | undefined;
+  /** The device's model name as the platform reports it, when it knows one. */
+  modelName?: string | null;
 }
 
 export interface DeviceFacts {
@@ -42,10 +45,12 @@ function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-/** The device's model name from the platform's constants ("Model" on Android), or "unknown". */
-function modelNameOf(constants: Record<string, unknown>): string {
-  const model = constants.Model ?? constants.model;
-  return typeof model === 'string' && model.trim() !== '' ? model.trim() : UNKNOWN_MODEL;
+/** The device's model name: the one reported, else "Model" of the platform's constants (Android), else "unknown". */
+function modelNameOf(reported: string | null | undefined, constants: Record<string, unknown>): string {
+  for (const model of [reported, constants.Model, constants.model]) {
+    if (typeof model === 'string' && model.trim() !== '') return model.trim();
+  }
+  return UNKNOWN_MODEL;
 }
 
 /** The device facts for a platform; pure, so every platform can be checked anywhere. */
@@ -59,13 +64,18 @@ export function buildDeviceFacts(input: DeviceFactsInput): DeviceFacts {
     version: parseInt(versionText, 10),
     headerPhone: {
       'x-vl-pt': asciiSafeJson(constants),
-      'x-vl-pm': escapeNonAscii(modelNameOf(constants)),
+      'x-vl-pm': escapeNonAscii(modelNameOf(input.modelName, constants)),
       [isIOS ? 'x-vl-appver' : 'x-vl-andver']: escapeNonAscii(versionText),
     },
   };
 }
 
-const deviceFacts = buildDeviceFacts({ os: Platform.OS, constants: Platform.constants, version: Platform.Version });
+const deviceFacts = buildDeviceFacts({
+  os: Platform.OS,
+  constants: Platform.constants,
+  version: Platform.Version,
+  modelName: Device.modelName,
+});
 
 export const isIOS: boolean = deviceFacts.isIOS;
 export const isTablet: boolean = deviceFacts.isTablet;
