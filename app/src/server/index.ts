@@ -23,3 +23,4 @@ export { retrieveGptAnswer } from './gptAnswerCache';
 export { useHandleLogin } from './session/useHandleLogin';
 export { useRequestHandler, type RequestHandler } from './session/useRequestHandler';
 export { useListServerSticker } from './session/useListServerSticker';
+export { useRejectedTokenRecovery } from './session/useRejectedTokenRecovery';

@@ -77,6 +77,7 @@ function mountSession() {
     () => ({
       handleLogin: server.useHandleLogin(),
       requestHandler: server.useRequestHandler(),
+      recoverRejectedToken: server.useRejectedTokenRecovery(),
       stickers: server.useListServerSticker(),
       loading: state.useStateHolder(state.LoadingContext),
       profile: state.useStateHolder(state.CommunityProfileContext),
@@ -228,6 +229,37 @@ describe('recovery after "Invalid token."', () => {
     });
     expect(records.getCommunityProfileRecord()?.token).toBe(fresh!.key);
     expect(server.apiClient.defaults.headers.common.Authorization).toBe(`Token ${fresh!.key}`);
+  });
+});
+
+describe('recovery after an upload answered "Invalid token."', () => {
+  it('forgets the account and resolves once the new one is stored', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    let renewed: Awaited<ReturnType<Server['register']>> | undefined;
+    await act(async () => {
+      renewed = await session.result.current.recoverRejectedToken('a-token-the-server-rejects');
+    });
+    expect(renewed?.key).toEqual(expect.any(String));
+    expect(records.getCommunityProfileRecordResults().length).toBe(1);
+    expect(records.getCommunityProfileRecord()?.token).toBe(renewed!.key);
+    expect(session.result.current.loading[0]).toEqual({ token: renewed!.key, isLoading: false });
+  });
+
+  it('a rejection of a token already replaced keeps the new account', async () => {
+    const session = mountSession();
+    let current: Awaited<ReturnType<Server['register']>> | undefined;
+    await act(async () => {
+      current = await session.result.current.handleLogin();
+    });
+    const before = registrations().length;
+    let result: unknown = 'not yet';
+    await act(async () => {
+      result = await session.result.current.recoverRejectedToken('an-older-token');
+    });
+    expect(result).toBeUndefined();
+    expect(registrations().length).toBe(before);
+    expect(records.getCommunityProfileRecord()?.token).toBe(current!.key);
   });
 });
 

@@ -23,16 +23,20 @@ export interface RecoveryBindings {
 
 /**
  * Recovers from a rejected token: empties the holder, deletes the stored account, removes the client's
- * "Authorization" default and starts a new registration without waiting for it. A rejection of a token that is
- * no longer current (a new account is already in place, or a recovery is already registering) changes nothing.
+ * "Authorization" default and starts a new registration, whose promise it gives. A rejection seen while a
+ * registration is already under way joins that one; a rejection of a token that is no longer current (a new
+ * account is already in place) changes nothing and gives nothing.
  */
-export function recoverFromRejectedToken(bindings: RecoveryBindings, rejectedAuthorization: string | undefined): void {
-  if (isRegistrationInFlight()) return;
-  if (rejectedAuthorization !== undefined && currentAuthorizationDefault() !== rejectedAuthorization) return;
+export function recoverFromRejectedToken(
+  bindings: RecoveryBindings,
+  rejectedAuthorization: string | undefined,
+): Promise<unknown> | undefined {
+  if (isRegistrationInFlight()) return bindings.handleLogin();
+  if (rejectedAuthorization !== undefined && currentAuthorizationDefault() !== rejectedAuthorization) return undefined;
   bindings.clearCommunityProfile();
   discardStoredAccount();
   clearApiToken();
-  void bindings.handleLogin();
+  return bindings.handleLogin();
 }
 
 /**
@@ -52,7 +56,7 @@ export async function requestHandlerWith<A, S, F = void>(
     response,
     successCallback,
     failureCallback: (failed) => {
-      if (isInvalidTokenAnswer(failed)) recoverFromRejectedToken(bindings, authorizationSent);
+      if (isInvalidTokenAnswer(failed)) void recoverFromRejectedToken(bindings, authorizationSent);
       if (failureCallback) return failureCallback(failed);
       defaultFailureCallback(failed);
       return undefined;
