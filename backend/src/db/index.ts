@@ -40,6 +40,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
   if (dialect === 'postgres') {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolSize ?? 10 });
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    rawReaders.set(db, postgresReader(pool));
   } else {
     fs.mkdirSync(options.dataDir, { recursive: true });
     const file = new SQLite(path.join(options.dataDir, sqliteFileName));
@@ -48,6 +49,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
+    rawReaders.set(db, sqliteReader(file));
   }
   try {
     await migrateToLatest(db, dialect);
@@ -136,9 +138,47 @@ export function preparedQuery<Args extends unknown[], Row>(
   if (markers.some((_, index) => !positions.includes(index))) {
     throw new Error('preparedQuery: every argument must reach the query as a parameter');
   }
+  const direct = rawReaders.get(db)?.prepare(compiled.sql);
   return async (...args: Args) => {
     const parameters = positions.map((position, index) => (position >= 0 ? args[position] : compiled.parameters[index]));
+    const rows = direct?.(parameters);
+    if (rows) return (await rows) as Row[];
     const result = await db.executeQuery<Row>({ ...compiled, parameters });
     return result.rows;
+  };
+}
+
+/**
+ * A read path beside the query builder's connection handling, for prepared queries only: the SQL still comes
+ * from the builder, but runs straight on the driver (a reused statement on SQLite, a named server-side prepared
+ * statement on PostgreSQL). `prepare` returns a runner that gives undefined when it must not run now.
+ */
+interface RawReader {
+  prepare(sql: string): (parameters: readonly unknown[]) => unknown[] | Promise<unknown[]> | undefined;
+}
+
+const rawReaders = new WeakMap<Kysely<Database>, RawReader>();
+
+function sqliteReader(file: SQLite.Database): RawReader {
+  return {
+    prepare(sql) {
+      const statement = file.prepare(sql);
+      if (!statement.reader) return () => undefined;
+      // Inside a transaction of the builder the one connection is that transaction's: go through the builder,
+      // which waits for it, rather than read its unfinished writes.
+      return (parameters) => (file.inTransaction ? undefined : (statement.all(...parameters) as unknown[]));
+    },
+  };
+}
+
+let preparedStatementCount = 0;
+
+function postgresReader(pool: pg.Pool): RawReader {
+  return {
+    prepare(sql) {
+      if (!/^\s*select\b/i.test(sql)) return () => undefined;
+      const name = `velmora_prepared_${++preparedStatementCount}`;
+      return async (parameters) => (await pool.query({ name, text: sql, values: parameters as unknown[] })).rows as unknown[];
+    },
   };
 }
