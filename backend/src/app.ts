@@ -13,6 +13,7 @@ import { communityRoutes } from './routes/community';
 import { gptAnswerRoutes } from './routes/gpt-answers';
 import { healthRoutes } from './routes/health';
 import { mediaRoutes } from './routes/media';
+import { photoRoutes } from './routes/photos';
 import { stickerRoutes } from './routes/stickers';
 import { translationRoutes } from './routes/translations';
 import { userRoutes } from './routes/users';
@@ -83,6 +84,7 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   await app.register(userRoutes, { prefix: '/api' });
   await app.register(stickerRoutes, { prefix: '/api' });
   await app.register(communityRoutes, { prefix: '/api' });
+  await app.register(photoRoutes, { prefix: '/api' });
   await app.register(gptAnswerRoutes, { prefix: '/api', answersFile: config.gptAnswersFile });
   await app.register(translationRoutes, { translationsDir: config.translationsDir });
   await app.register(mediaRoutes);

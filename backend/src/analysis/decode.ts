@@ -9,8 +9,8 @@ export interface RgbImage {
   height: number;
 }
 
-/** The long side the analysis works at; phone uploads are 640 px, larger photos are scaled down. */
-export const ANALYSIS_MAX_SIDE = 1024;
+/** The long side the analysis works at: phone uploads are 640 px; larger photos are scaled down to it. */
+export const ANALYSIS_MAX_SIDE = 640;
 /** Photos with more pixels than this are refused before decoding (a decompression bomb guard). */
 export const MAX_INPUT_PIXELS = 40_000_000;
 

@@ -1,11 +1,12 @@
 /** Why a photo could not be analysed; each code maps to one HTTP status. */
-export type PhotoAnalysisErrorCode = 'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'ANALYSIS_FAILED';
+export type PhotoAnalysisErrorCode = 'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'BUSY' | 'ANALYSIS_FAILED';
 
 const statusOfCode: Record<PhotoAnalysisErrorCode, number> = {
   BAD_IMAGE: 400,
   IMAGE_TOO_LARGE: 413,
   NO_FACE: 422,
   FACE_TOO_SMALL: 422,
+  BUSY: 503,
   ANALYSIS_FAILED: 500,
 };
 

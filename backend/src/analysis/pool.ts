@@ -1,0 +1,190 @@
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+
+import { PhotoAnalysisError } from './errors';
+import type { WorkerReply, WorkerRequest } from './protocol';
+import type { PhotoAnalysis } from './types';
+
+const require = createRequire(import.meta.url);
+
+export interface PhotoAnalyzerOptions {
+  /** Most worker threads to run; each holds its own engine (about 250 MB). Default: the number of cores, at most 8. */
+  workers?: number;
+  /** Photos allowed to wait for a worker before new ones are refused as busy. Default: 16 per worker. */
+  maxQueue?: number;
+  /** Longest one analysis may take before its worker is replaced. Default 30 s. */
+  timeoutMs?: number;
+}
+
+/** Analyses photos on a pool of worker threads, so the server's own thread stays free for requests. */
+export interface PhotoAnalyzer {
+  analyze(bytes: Uint8Array): Promise<PhotoAnalysis>;
+  /** Starts the workers now instead of on the first photo. */
+  warmUp(): Promise<void>;
+  /** Stops every worker; photos still waiting are refused. */
+  close(): Promise<void>;
+  readonly size: number;
+}
+
+interface Job {
+  id: number;
+  bytes: ArrayBuffer;
+  resolve(analysis: PhotoAnalysis): void;
+  reject(error: Error): void;
+}
+
+interface PoolWorker {
+  thread: Worker;
+  /** Settles when the worker's engine has loaded (or failed to). */
+  started: Promise<void>;
+  ready: boolean;
+  job: Job | null;
+  timer: NodeJS.Timeout | null;
+}
+
+export function defaultWorkerCount(): number {
+  const fromEnv = Number(process.env.ANALYSIS_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.min(os.availableParallelism(), 8));
+}
+
+/**
+ * The worker entry. Under tsx (development, tests) the worker is TypeScript: a new thread does not inherit the
+ * parent's module hooks, so it registers tsx's require hook itself before loading the entry. A compiled build
+ * runs the JavaScript file directly.
+ */
+function spawnWorker(): Worker {
+  const here = import.meta.url;
+  if (here.endsWith('.ts')) {
+    const entry = fileURLToPath(new URL('./worker.ts', here));
+    const tsxRequireHook = require.resolve('tsx/cjs/api');
+    const bootstrap = `require(${JSON.stringify(tsxRequireHook)}).register(); require(${JSON.stringify(entry)});`;
+    return new Worker(bootstrap, { eval: true });
+  }
+  return new Worker(fileURLToPath(new URL('./worker.js', here)));
+}
+
+export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAnalyzer {
+  const maxWorkers = Math.max(1, options.workers ?? defaultWorkerCount());
+  const maxQueue = options.maxQueue ?? maxWorkers * 16;
+  const timeoutMs = options.timeoutMs ?? 30_000;
+  const workers: PoolWorker[] = [];
+  const queue: Job[] = [];
+  let nextId = 1;
+  let closed = false;
+
+  const startWorker = (): PoolWorker => {
+    const thread = spawnWorker();
+    let settle: (error?: Error) => void = () => {};
+    const worker: PoolWorker = {
+      thread,
+      ready: false,
+      job: null,
+      timer: null,
+      started: new Promise<void>((resolve, reject) => {
+        settle = (error) => (error ? reject(error) : resolve());
+      }),
+    };
+    worker.started.catch(() => {});
+    thread.on('message', (reply: WorkerReply) => {
+      if (reply.type === 'ready') {
+        worker.ready = true;
+        settle();
+        dispatch();
+      } else if (reply.type === 'fatal') {
+        settle(new Error(reply.message));
+        retire(worker, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis engine could not start.'), true);
+      } else if (worker.job && worker.job.id === reply.id) {
+        const job = worker.job;
+        release(worker);
+        if (reply.type === 'result') job.resolve(reply.analysis);
+        else job.reject(new PhotoAnalysisError(reply.code, reply.message));
+        dispatch();
+      }
+    });
+    const onBroken = (error: Error) => {
+      settle(error);
+      retire(worker, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis failed.'), !worker.ready);
+    };
+    thread.on('error', onBroken);
+    thread.on('exit', () => onBroken(new Error('analysis worker exited')));
+    workers.push(worker);
+    return worker;
+  };
+
+  const release = (worker: PoolWorker) => {
+    if (worker.timer) clearTimeout(worker.timer);
+    worker.timer = null;
+    worker.job = null;
+  };
+
+  /**
+   * Takes a broken or stuck worker out of the pool; its photo fails and the next photo gets a fresh worker. When
+   * a worker could not even start, the waiting photos fail too rather than wait for a pool that cannot come up.
+   */
+  const retire = (worker: PoolWorker, error: PhotoAnalysisError, failedToStart: boolean) => {
+    const index = workers.indexOf(worker);
+    if (index < 0) return;
+    workers.splice(index, 1);
+    const job = worker.job;
+    release(worker);
+    job?.reject(error);
+    void worker.thread.terminate();
+    if (failedToStart && workers.length === 0) {
+      for (const waiting of queue.splice(0)) waiting.reject(error);
+    }
+    dispatch();
+  };
+
+  const dispatch = () => {
+    if (closed) return;
+    while (queue.length > 0) {
+      const idle = workers.find((w) => w.ready && w.job === null);
+      if (!idle) break;
+      const job = queue.shift() as Job;
+      idle.job = job;
+      idle.timer = setTimeout(() => retire(idle, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis took too long.'), false), timeoutMs);
+      idle.timer.unref();
+      idle.thread.postMessage({ id: job.id, bytes: job.bytes } satisfies WorkerRequest, [job.bytes]);
+    }
+    // grow on demand: one more worker while photos wait and fewer workers are starting than photos waiting
+    const starting = workers.filter((w) => !w.ready).length;
+    if (queue.length > starting && workers.length < maxWorkers) startWorker();
+  };
+
+  const shutDown = () => new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis service is shut down.');
+
+  return {
+    get size() {
+      return workers.length;
+    },
+    analyze(bytes) {
+      if (closed) return Promise.reject(shutDown());
+      if (queue.length >= maxQueue) return Promise.reject(new PhotoAnalysisError('BUSY', 'Too many photos are waiting; try again shortly.'));
+      // the bytes move to the worker; copy them so the caller's buffer stays usable
+      const own = new Uint8Array(bytes.length);
+      own.set(bytes);
+      return new Promise<PhotoAnalysis>((resolve, reject) => {
+        queue.push({ id: nextId++, bytes: own.buffer, resolve, reject });
+        dispatch();
+      });
+    },
+    async warmUp() {
+      while (workers.length < maxWorkers) startWorker();
+      await Promise.all(workers.map((w) => w.started));
+    },
+    async close() {
+      closed = true;
+      for (const job of queue.splice(0)) job.reject(shutDown());
+      const all = workers.splice(0);
+      for (const worker of all) {
+        const job = worker.job;
+        release(worker);
+        job?.reject(shutDown());
+      }
+      await Promise.all(all.map((w) => w.thread.terminate()));
+    },
+  };
+}

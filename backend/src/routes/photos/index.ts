@@ -1,0 +1,128 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { createPhotoAnalyzer, PERSONAL_TRAIT_NAMES, PhotoAnalysisError, type PhotoAnalysis, type PhotoAnalyzer } from '../../analysis';
+import { nowTimestamp, startOfTodayTimestamp } from '../../db';
+import { ApiError } from '../../errors';
+import { photoUploadSchema } from './schemas';
+
+/** Successful analyses one account may have per day (UTC), as the app's own daily limit. */
+export const DAILY_ANALYSIS_LIMIT = 30;
+
+export interface PhotoRoutesOptions {
+  /** The analyzer to use; by default one is made on the first upload (so servers that never analyse load no models). */
+  analyzer?: PhotoAnalyzer;
+}
+
+/**
+ * POST photos/: one face photo in the multipart field "photo" → the seven feature words and 28 trait scores.
+ * Failures answer with a JSON `detail` and a `code` and store nothing; the photo itself is never kept.
+ */
+export const photoRoutes: FastifyPluginAsync<PhotoRoutesOptions> = async (app, options) => {
+  await app.register(multipart, { limits: { fileSize: app.config.maxUploadBytes, files: 1, fields: 20, parts: 25 } });
+
+  let analyzer: PhotoAnalyzer | null = options.analyzer ?? null;
+  const ownsAnalyzer = !options.analyzer;
+  const getAnalyzer = () => (analyzer ??= createPhotoAnalyzer());
+  app.addHook('onClose', async () => {
+    if (ownsAnalyzer && analyzer) await analyzer.close();
+  });
+
+  app.post('/photos/', { schema: photoUploadSchema, preHandler: app.authenticate }, async (request, reply) => {
+    const bytes = await readPhotoField(request);
+    await refuseOverDailyLimit(app, request.user.id);
+    let analysis: PhotoAnalysis;
+    try {
+      analysis = await getAnalyzer().analyze(bytes);
+    } catch (error) {
+      if (error instanceof PhotoAnalysisError) {
+        if (error.code === 'ANALYSIS_FAILED') request.log.error({ err: error }, 'photo analysis failed');
+        throw new ApiError(error.statusCode, { detail: error.message, code: error.code });
+      }
+      throw error;
+    }
+    const answer = buildAnswer(analysis, request.user.gender);
+    const id = await storeAnalysis(app, request.user.id, answer);
+    reply.code(201);
+    return { id, ...answer };
+  });
+};
+
+/** Reads the one file of the field "photo"; other fields are ignored. */
+async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
+  if (!request.isMultipart()) throw ApiError.fields({ photo: ['No file was submitted.'] });
+  let photo: Buffer | null = null;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname === 'photo' && photo === null) photo = await part.toBuffer();
+        else await part.toBuffer();
+      }
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiError(413, { detail: 'Request body is too large.', code: 'IMAGE_TOO_LARGE' });
+    if (code === 'FST_FILES_LIMIT') throw ApiError.fields({ photo: ['Send one photo only.'] });
+    if (typeof code === 'string' && code.startsWith('FST_')) throw ApiError.fields({ photo: ['The upload could not be read.'] });
+    throw error;
+  }
+  if (photo === null || photo.length === 0) throw ApiError.fields({ photo: ['No file was submitted.'] });
+  return photo;
+}
+
+async function analysesToday(app: FastifyInstance, userId: number): Promise<number> {
+  const row = await app.db
+    .selectFrom('analyses')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('user_id', '=', userId)
+    .where('created_at', '>=', startOfTodayTimestamp())
+    .executeTakeFirst();
+  return Number(row?.count ?? 0);
+}
+
+function dailyLimitError(): ApiError {
+  return new ApiError(429, { detail: `The daily limit of ${DAILY_ANALYSIS_LIMIT} analyses is reached. Try again tomorrow.`, code: 'DAILY_LIMIT' });
+}
+
+async function refuseOverDailyLimit(app: FastifyInstance, userId: number): Promise<void> {
+  if ((await analysesToday(app, userId)) >= DAILY_ANALYSIS_LIMIT) throw dailyLimitError();
+}
+
+type AnalysisAnswer = Record<string, unknown> & { created_at: string };
+
+/**
+ * The answer body: feature words, trait scores, `point` (the face's left/right symmetry, 0–100), no stored
+ * photo (`photo` null: the app keeps its own file) and, for an account without a gender yet, `assigned_gender`
+ * as the app's profile labels it.
+ */
+export function buildAnswer(analysis: PhotoAnalysis, accountGender: string | null): AnalysisAnswer {
+  const answer: AnalysisAnswer = {
+    photo: null,
+    point: Math.round(Math.max(0, Math.min(1, analysis.measurements.symmetry)) * 100),
+    created_at: nowTimestamp(),
+    ...analysis.features,
+  };
+  for (const name of PERSONAL_TRAIT_NAMES) answer[name] = analysis.traits[name];
+  if (!accountGender) answer.assigned_gender = analysis.features.Cinsiyet === 'Erkek' ? 'Male' : 'Female';
+  if (analysis.warnings.length > 0) answer.warnings = analysis.warnings;
+  return answer;
+}
+
+/** Stores a successful analysis, checking the daily limit again in the same transaction. */
+async function storeAnalysis(app: FastifyInstance, userId: number, answer: AnalysisAnswer): Promise<number> {
+  return app.db.transaction().execute(async (trx) => {
+    const row = await trx
+      .selectFrom('analyses')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', userId)
+      .where('created_at', '>=', startOfTodayTimestamp())
+      .executeTakeFirst();
+    if (Number(row?.count ?? 0) >= DAILY_ANALYSIS_LIMIT) throw dailyLimitError();
+    const inserted = await trx
+      .insertInto('analyses')
+      .values({ user_id: userId, created_at: answer.created_at, answer: JSON.stringify(answer) })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(inserted.id);
+  });
+}
