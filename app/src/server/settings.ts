@@ -19,10 +19,20 @@ export function normaliseBaseUrl(address: string): string {
   return withoutQuery.endsWith('/') ? withoutQuery : `${withoutQuery}/`;
 }
 
-/** The base address to use: the setting when given, else the platform's fallback. */
+/**
+ * The base address to use: the setting when given, else the platform's fallback. A setting that is no usable
+ * address is reported on the error log and the fallback is used, so the app still starts.
+ */
 export function resolveBaseUrl(settings: ServerSettings, fallback: (settings: ServerSettings) => string): string {
   const configured = settings.apiBaseUrl?.trim();
-  return normaliseBaseUrl(configured ? configured : fallback(settings));
+  if (configured) {
+    try {
+      return normaliseBaseUrl(configured);
+    } catch (error) {
+      console.error(`The backend base address setting is ignored: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return normaliseBaseUrl(fallback(settings));
 }
 
 /** Backend base address, ending in "/". The AI text files lie below it under "translations/". */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { matchRequestEntries, profileUpdateEntries } from '../endpoints';
-import { normaliseBaseUrl } from '../settings';
+import { normaliseBaseUrl, resolveBaseUrl } from '../settings';
 import { buildStickerMaps, checkListServerStickersWith } from '../stickers';
 import { encodeQueryEntries, toPathId } from '../requestPaths';
 import { uploadAddress } from '../filePart';
@@ -90,6 +90,16 @@ describe('base address', () => {
   ])('%s → %s', (given, expected) => expect(normaliseBaseUrl(given)).toBe(expected));
 
   it.each(['', 'localhost:8080', 'ftp://host/'])('refuses %p', (given) => expect(() => normaliseBaseUrl(given)).toThrow(/must start with http/));
+
+  it.each<[string | undefined, string]>([
+    ['http://10.0.0.2:8080', 'http://10.0.0.2:8080/'],
+    ['', 'http://127.0.0.1:8080/'],
+    [undefined, 'http://127.0.0.1:8080/'],
+    ['localhost:8080', 'http://127.0.0.1:8080/'],
+  ])('the setting %p gives %p', (apiBaseUrl, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(resolveBaseUrl({ apiBaseUrl }, () => 'http://127.0.0.1:8080')).toBe(expected);
+  });
 });
 
 describe('sticker maps', () => {
