@@ -9,7 +9,7 @@ import { nowTimestamp } from '../../backend/src/db';
 
 const members = Number(process.env.BENCH_MEMBERS ?? 2000);
 const config = {
-  ...loadConfig({}),
+  ...loadConfig({} as NodeJS.ProcessEnv),
   port: 0,
   host: '127.0.0.1',
   dataDir: process.env.BENCH_DATA_DIR!,
