@@ -16,12 +16,12 @@ const sha256 = (text: string): string => createHash('sha256').update(text).diges
 const committed = (fileName: string): string => readFileSync(resolve(engineDataDir, fileName), 'utf8');
 
 describe.each([
-  ['famousTraits140.ts', buildProfileModule, '1149b2fe10486ba3a6dc25939bf78057e38b867fffac78a4e1466f61b901a407'],
-  ['lifeMagicData.ts', buildLifeMagicModule, 'c7269560515ca8ef9404ad4162944859348f5688684a632773666eb05f2b69bd'],
-  ['famousPersons.ts', buildFamousPersonsModule, '826784285e20a4a140c0599ab760eee67cfc2221a59a436bddb3cd45b7e04a91'],
+  ['famousTraits140.ts', buildProfileModule, '953a394b405ddcf792ff3970dff4e643df5dd3a6cf59f24c5cef53e132900677'],
+  ['lifeMagicData.ts', buildLifeMagicModule, 'b181c8fdde4ad993d6d19a2816fba83e8adf292df5756cdce04706a59af8c637'],
+  ['famousPersons.ts', buildFamousPersonsModule, '8cd633d349793b67e4601bce00f4068541f3e337023d79ca7eff6155c32b91ab'],
 ])('%s', (fileName, build, hash) => {
-  it('is byte-identical to a fresh run of its generator', () => {
-    expect(build() === committed(fileName)).toBe(true);
+  it('is byte-identical to a fresh run of its generator', async () => {
+    expect((await build()) === committed(fileName)).toBe(true);
   });
 
   it('keeps its pinned content hash', () => {
@@ -44,10 +44,11 @@ describe('stored positions', () => {
   });
 
   it('the profile table keeps its scores at their positions', () => {
-    const scores = Array.from({ length: famousTraits140.length }, (_, position) =>
-      famousTraits140.labelAt(position) + JSON.stringify(famousTraits140.scoresAt(position)),
+    const scores = Array.from(
+      { length: famousTraits140.length },
+      (_, position) => famousTraits140.labelAt(position) + JSON.stringify(famousTraits140.scoresAt(position)),
     );
-    expect(sha256(scores.join('\n')).slice(0, 8)).toBe('d800f5c0');
+    expect(sha256(scores.join('\n')).slice(0, 8)).toBe('dddf1682');
   });
 
   it('the famous persons keep their order, the order of their pictures', () => {
@@ -69,6 +70,11 @@ describe('famous-person generator', () => {
   });
 
   it('adds up repeated marks', () => {
-    expect(parseMarks('shy+ shy++ anger-')).toEqual(new Map([['shy', 3], ['anger', -1]]));
+    expect(parseMarks('shy+ shy++ anger-')).toEqual(
+      new Map([
+        ['shy', 3],
+        ['anger', -1],
+      ]),
+    );
   });
 });

@@ -52,20 +52,34 @@ function buildFacialCodesMap(): Readonly<Record<string, number>> {
   const map: Record<string, number> = Object.create(null) as Record<string, number>;
   const [gender, face, forehead, eyebrow, colour, nose, mouth] = facialCodeAlphabets;
   let position = 0;
-  for (const g of gender)
-    for (const y of face)
-      for (const a of forehead)
-        for (const k of eyebrow)
-          for (const c of colour)
-            for (const b of nose)
+  for (const g of gender) {
+    for (const y of face) {
+      const p3 = `${g}Y${y}A`;
+      for (const a of forehead) {
+        const p5 = `${p3}${a}K`;
+        for (const k of eyebrow) {
+          const p7 = `${p5}${k}G`;
+          for (const c of colour) {
+            const p9 = `${p7}${c}B`;
+            for (const b of nose) {
+              const p11 = `${p9}${b}A`;
               for (const m of mouth) {
-                map[`${g}Y${y}A${a}K${k}G${c}B${b}A${m}`] = position;
+                map[p11 + m] = position;
                 position += 1;
               }
-  return Object.freeze(map);
+            }
+          }
+        }
+      }
+    }
+  }
+  return map;
 }
 
-/** Every facial code mapped to its position in the profile table (3,240 codes, positions 0 to 3,239). */
+/**
+ * Every facial code mapped to its position in the profile table (3,240 codes, positions 0 to 3,239). Read-only; it
+ * has no prototype, so inherited names such as "constructor" are no codes.
+ */
 export const facialCodesMap: Readonly<Record<string, number>> = buildFacialCodesMap();
 
 /** Position of a facial code in the profile table, or undefined when the code has no profile. */

@@ -11,7 +11,7 @@ function buildFamousPersons(): readonly FamousPerson[] {
     FAMOUS_PERSON_ROWS.map(([famousName, article, scores]) => {
       const person: Record<string, string | number> = { famousName, wikiLink: `${WIKI_PREFIX}${article}` };
       SCORE_IDS.forEach((id, index) => {
-        person[id] = parseInt(scores.slice(2 * index, 2 * index + 2), 10);
+        person[id] = (scores.charCodeAt(2 * index) - 48) * 10 + scores.charCodeAt(2 * index + 1) - 48;
       });
       return Object.freeze(person) as FamousPerson;
     }),

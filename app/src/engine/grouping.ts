@@ -62,7 +62,9 @@ function buildPersonalToIdMap(): Readonly<Record<PersonalTraitName, string>> {
 export const personalToIdMap: Readonly<Record<PersonalTraitName, string>> = buildPersonalToIdMap();
 
 /** The 24 sub-head names in table order, as written ("RELATIONSHIP" ... "Aries" ... "SELF"). */
-export const spiderNames: readonly string[] = Object.values(mapOfPersonality).flatMap((subheads) => Object.keys(subheads));
+export const spiderNames: readonly string[] = Object.values(mapOfPersonality).flatMap((subheads) =>
+  Object.keys(subheads),
+);
 
 function buildSpiderAllSubheads(): Readonly<Record<string, readonly string[]>> {
   const map: Record<string, readonly string[]> = {};

@@ -7,37 +7,55 @@ import {
 } from './data/lifeMagicData';
 import type { LifeMagicDraw, LifeMagicListName, RandomSource } from './types';
 
+const CODE_WIDTH = LIFE_MAGIC_CODE_WIDTH;
+
+/** Value of one base-36 digit ("0"-"9", "a"-"z"). */
+function base36Digit(charCode: number): number {
+  return charCode <= 57 ? charCode - 48 : charCode - 87;
+}
+
 /** Builds the sentences of one list from its phrases and entry codes. */
 function buildSentenceList({ cores, tails, entries }: LifeMagicListSource): readonly string[] {
-  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * cores.length * tails.length;
-  const sentences = new Map<number, string>();
-  const sentenceOf = (code: number): string => {
-    let sentence = sentences.get(code);
-    if (sentence !== undefined) return sentence;
-    if (code >= composed) {
-      sentence = LIFE_MAGIC_SHARED[code - composed];
-    } else {
-      const tail = tails[code % tails.length];
-      const core = cores[Math.floor(code / tails.length) % cores.length];
-      const opening = Math.floor(code / (tails.length * cores.length)) - 1;
-      const body = `${core}${tail}.`;
-      sentence = opening < 0 ? body.charAt(0).toUpperCase() + body.slice(1) : `${LIFE_MAGIC_OPENINGS[opening]}, ${body}`;
+  const tailCount = tails.length;
+  const perOpening = cores.length * tailCount;
+  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * perOpening;
+  const sentences: (string | undefined)[] = new Array<string | undefined>(composed + LIFE_MAGIC_SHARED.length);
+  const length = entries.length / CODE_WIDTH;
+  const list: string[] = new Array<string>(length);
+  for (let index = 0, at = 0; index < length; index += 1, at += CODE_WIDTH) {
+    let code = 0;
+    for (let digit = 0; digit < CODE_WIDTH; digit += 1) code = code * 36 + base36Digit(entries.charCodeAt(at + digit));
+    let sentence = sentences[code];
+    if (sentence === undefined) {
+      if (code >= composed) {
+        sentence = LIFE_MAGIC_SHARED[code - composed];
+      } else {
+        const opening = Math.floor(code / perOpening) - 1;
+        const body = `${cores[Math.floor(code / tailCount) % cores.length]}${tails[code % tailCount]}.`;
+        sentence =
+          opening < 0 ? body.charAt(0).toUpperCase() + body.slice(1) : `${LIFE_MAGIC_OPENINGS[opening]}, ${body}`;
+      }
+      sentences[code] = sentence;
     }
-    sentences.set(code, sentence);
-    return sentence;
-  };
-  const list: string[] = new Array<string>(entries.length / LIFE_MAGIC_CODE_WIDTH);
-  for (let index = 0; index < list.length; index += 1) {
-    const at = index * LIFE_MAGIC_CODE_WIDTH;
-    list[index] = sentenceOf(parseInt(entries.slice(at, at + LIFE_MAGIC_CODE_WIDTH), 36));
+    list[index] = sentence;
   }
   return Object.freeze(list);
 }
 
+/**
+ * The table of lists. Each list is built from its phrases the first time it is read and then kept, so loading the
+ * engine does not pay for sentences that a screen may never show.
+ */
 function buildLifeMagicData(): Readonly<Record<LifeMagicListName, readonly string[]>> {
-  const data: Record<string, readonly string[]> = {};
-  for (const { name, source } of LIFE_MAGIC_SOURCES) data[name] = buildSentenceList(source);
-  return Object.freeze(data) as Record<LifeMagicListName, readonly string[]>;
+  const data = {} as Record<LifeMagicListName, readonly string[]>;
+  for (const { name, source } of LIFE_MAGIC_SOURCES) {
+    let built: readonly string[] | undefined;
+    Object.defineProperty(data, name, {
+      enumerable: true,
+      get: () => (built ??= buildSentenceList(source)),
+    });
+  }
+  return Object.freeze(data);
 }
 
 /**
@@ -46,17 +64,23 @@ function buildLifeMagicData(): Readonly<Record<LifeMagicListName, readonly strin
  */
 export const lifeMagicData: Readonly<Record<LifeMagicListName, readonly string[]>> = buildLifeMagicData();
 
+/** Number of entries of each list, read without building the sentences. */
+const listLengths: Readonly<Record<string, number>> = Object.fromEntries(
+  LIFE_MAGIC_SOURCES.map(({ name, source }) => [name, source.entries.length / CODE_WIDTH]),
+);
+
 /** Field of the draw (and of a stored reading) for each list name. */
-export const lifeMagicFieldOfList: Readonly<Record<LifeMagicListName, Exclude<keyof LifeMagicDraw, `lucky${number}`>>> = {
-  work: 'work',
-  love: 'love',
-  money: 'money',
-  health: 'health',
-  'quality life': 'qualityLife',
-  magic: 'magic',
-  friendship: 'friendship',
-  future: 'future',
-};
+export const lifeMagicFieldOfList: Readonly<Record<LifeMagicListName, Exclude<keyof LifeMagicDraw, `lucky${number}`>>> =
+  {
+    work: 'work',
+    love: 'love',
+    money: 'money',
+    health: 'health',
+    'quality life': 'qualityLife',
+    magic: 'magic',
+    friendship: 'friendship',
+    future: 'future',
+  };
 
 /** Sheet name of each list in AI text keys ("quality life" is written "quality_life"). */
 export const lifeMagicSheetNames: Readonly<Record<LifeMagicListName, string>> = {
@@ -74,7 +98,10 @@ const LUCKY_HIGHEST = 100;
 
 /** A whole number from 1 to 100 that is not among the numbers drawn so far. */
 export function pickRandomNum(drawn: readonly number[], random: RandomSource = Math.random): number {
-  if (drawn.length >= LUCKY_HIGHEST && Array.from({ length: LUCKY_HIGHEST }, (_, i) => i + 1).every((n) => drawn.includes(n))) {
+  if (
+    drawn.length >= LUCKY_HIGHEST &&
+    Array.from({ length: LUCKY_HIGHEST }, (_, i) => i + 1).every((n) => drawn.includes(n))
+  ) {
     throw new RangeError('Every lucky number from 1 to 100 is already drawn.');
   }
   let n = Math.floor(random() * LUCKY_HIGHEST) + 1;
@@ -86,7 +113,7 @@ export function pickRandomNum(drawn: readonly number[], random: RandomSource = M
 export function calculateRandomLifeMagic(random: RandomSource = Math.random): LifeMagicDraw {
   const draw = {} as LifeMagicDraw;
   for (const listName of Object.keys(lifeMagicData) as LifeMagicListName[]) {
-    draw[lifeMagicFieldOfList[listName]] = Math.floor(random() * lifeMagicData[listName].length);
+    draw[lifeMagicFieldOfList[listName]] = Math.floor(random() * listLengths[listName]);
   }
   const lucky: number[] = [];
   for (let i = 0; i < 3; i += 1) lucky.push(pickRandomNum(lucky, random));

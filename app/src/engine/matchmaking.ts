@@ -19,10 +19,12 @@ const LAST_ROW = 100;
  * row of its own: the trait then counts as the largest difference, the lowest band of every table.
  */
 function scoreDifference(a: unknown, b: unknown): number {
-  const valid = (score: unknown): score is number =>
-    typeof score === 'number' && Number.isFinite(score) && score >= 0 && score <= LAST_ROW;
-  if (!valid(a) || !valid(b)) return LAST_ROW;
+  if (!isTableScore(a) || !isTableScore(b)) return LAST_ROW;
   return Math.abs(a - b);
+}
+
+function isTableScore(score: unknown): score is number {
+  return typeof score === 'number' && score >= 0 && score <= LAST_ROW;
 }
 
 function compareIds(

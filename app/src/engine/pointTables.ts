@@ -6,7 +6,10 @@ function buildPointTable(rows: string, tail: string): readonly MatchPoint[] {
     const [point, degree] = text.split(' ');
     return Object.freeze({ point: Number(point), degree: degree as MatchDegree });
   };
-  const head = rows.trim().split(/\s*,\s*/).map(parse);
+  const head = rows
+    .trim()
+    .split(/\s*,\s*/)
+    .map(parse);
   const last = parse(tail);
   const table = [...head];
   while (table.length < 101) table.push(last);

@@ -1,11 +1,10 @@
-import { PROFILE_ENTRIES } from './data/famousTraits140';
+import { decodeProfileScores, PROFILE_ENTRIES } from './data/famousTraits140';
 import { PROFILE_TRAIT_COUNT, profileTraitIds } from './traitIds';
 
 /** Characters of an entry's label number at the start of each stored entry. */
 const LABEL_DIGITS = 5;
-/** Characters of a stored entry: label digits, then two digits per score. */
-const ENTRY_LENGTH = LABEL_DIGITS + 2 * PROFILE_TRAIT_COUNT;
-const ZERO = 48;
+/** Characters of a stored entry: label digits, then one character per score. */
+const ENTRY_LENGTH = LABEL_DIGITS + PROFILE_TRAIT_COUNT;
 
 /** One entry of the profile table as texts: its label and its 140 scores keyed `id1001` to `id1140`. */
 export interface ProfileTableEntry {
@@ -14,7 +13,7 @@ export interface ProfileTableEntry {
 }
 
 /**
- * The ordered profile table. Entries are kept compact (one text of digits each) and decoded one at a time; an
+ * The ordered profile table. Entries are kept compact (one short text each) and decoded one at a time; an
  * entry is found by its position only, never by its label. Every method returns new values; the stored entries
  * cannot be changed through them.
  */
@@ -36,23 +35,11 @@ export class ProfileTable {
     return entry === undefined ? undefined : `id${entry.slice(0, LABEL_DIGITS)}`;
   }
 
-  /** Score number `traitIndex` (0 for `id1001`) of the entry at a position; undefined when either is out of range. */
-  scoreAt(position: number, traitIndex: number): number | undefined {
-    const entry = this.entries[position];
-    if (entry === undefined || !(traitIndex >= 0 && traitIndex < PROFILE_TRAIT_COUNT)) return undefined;
-    const at = LABEL_DIGITS + 2 * traitIndex;
-    return (entry.charCodeAt(at) - ZERO) * 10 + (entry.charCodeAt(at + 1) - ZERO);
-  }
-
   /** The 140 scores of the entry at a position as numbers keyed `id1001` to `id1140`, or null past the end. */
   scoresAt(position: number): Record<string, number> | null {
     const entry = this.entries[position];
     if (entry === undefined || entry.length !== ENTRY_LENGTH) return null;
-    const scores: Record<string, number> = {};
-    for (let index = 0, at = LABEL_DIGITS; index < PROFILE_TRAIT_COUNT; index += 1, at += 2) {
-      scores[profileTraitIds[index]] = (entry.charCodeAt(at) - ZERO) * 10 + (entry.charCodeAt(at + 1) - ZERO);
-    }
-    return scores;
+    return decodeProfileScores(entry);
   }
 
   /** The entry at a position with its scores as decimal texts ("43"), or null past the end. */

@@ -93,14 +93,7 @@ export type HoroscopeCompatibles = Record<ZodiacSign, ZodiacCompatibility>;
 
 /** Names of the eight life-magic sentence lists. */
 export type LifeMagicListName =
-  | 'work'
-  | 'love'
-  | 'money'
-  | 'health'
-  | 'quality life'
-  | 'magic'
-  | 'friendship'
-  | 'future';
+  'work' | 'love' | 'money' | 'health' | 'quality life' | 'magic' | 'friendship' | 'future';
 
 /** A drawn life-magic reading: eight sentence positions and three distinct lucky numbers. */
 export interface LifeMagicDraw {

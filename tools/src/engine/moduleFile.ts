@@ -2,6 +2,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
+
 /** The folder of the engine's generated data modules. */
 export const engineDataDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../../app/src/engine/data');
 
@@ -23,4 +25,11 @@ export function gaussian(random: () => number): number {
   const u = 1 - random();
   const v = random();
   return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * v);
+}
+
+/** Formats a generated module with the repository's code style, so formatting the tree never changes it. */
+export async function formatEngineDataModule(fileName: string, text: string): Promise<string> {
+  const filepath = resolve(engineDataDir, fileName);
+  const options = (await resolveConfig(filepath)) ?? {};
+  return format(text, { ...options, filepath });
 }

@@ -76,7 +76,10 @@ describe('facialCodesMap', () => {
     const weights = [1620, 540, 135, 45, 9, 3, 1];
     for (const [code, position] of entries) {
       const letters = [0, 2, 4, 6, 8, 10, 12].map((at) => code[at]);
-      const computed = letters.reduce((sum, letter, place) => sum + facialCodeAlphabets[place].indexOf(letter) * weights[place], 0);
+      const computed = letters.reduce(
+        (sum, letter, place) => sum + facialCodeAlphabets[place].indexOf(letter) * weights[place],
+        0,
+      );
       expect(computed).toBe(position);
       expect([1, 3, 5, 7, 9, 11].map((at) => code[at]).join('')).toBe('YAKGBA');
     }

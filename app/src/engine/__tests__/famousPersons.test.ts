@@ -30,7 +30,9 @@ describe('famousPersons', () => {
   });
 
   it('gives profiles that tell persons apart', () => {
-    const signatures = new Set(famousPersons.map((person) => SCORE_IDS.map((id) => person[id as `id${number}`]).join(',')));
+    const signatures = new Set(
+      famousPersons.map((person) => SCORE_IDS.map((id) => person[id as `id${number}`]).join(',')),
+    );
     expect(signatures.size).toBe(300);
   });
 

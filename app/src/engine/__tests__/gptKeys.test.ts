@@ -25,7 +25,10 @@ describe('key builders', () => {
     [mapGptCompatibles({ tagName: 'Love', horoscope1: 'Leo', horoscope2: 'Aries' }), 'gpt_compatibles_Love_LeoAries'],
     [mapGptCompatibles({ tagName: 'LOVE', horoscope1: 'LEO', horoscope2: 'aries' }), 'gpt_compatibles_Love_LeoAries'],
     [mapGptCompatibles({ tagName: 'Love', horoscope1: 'Aries', horoscope2: 'Leo' }), 'gpt_compatibles_Love_AriesLeo'],
-    [mapGptCompatibles({ tagName: 'good work day', horoscope1: 'Leo', horoscope2: 'Leo' }), 'gpt_compatibles_Good_work day_LeoLeo'],
+    [
+      mapGptCompatibles({ tagName: 'good work day', horoscope1: 'Leo', horoscope2: 'Leo' }),
+      'gpt_compatibles_Good_work day_LeoLeo',
+    ],
     [mapGptMatching({ soul: 'H', mind: 'G', heart: 'N', self: 'L' }), 'gpt_matching_HGNL'],
     [mapGptLifeMagic({ sheetName: 'quality life', id: 12 }), 'gpt_life_magic_quality_life_12'],
     [mapGptLifeMagic({ sheetName: 'quality_life', id: 12 }), 'gpt_life_magic_quality_life_12'],

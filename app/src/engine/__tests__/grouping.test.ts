@@ -41,15 +41,34 @@ describe('mapOfMatchmaking', () => {
 describe('derived lists', () => {
   it('lists the 24 sub-heads as written, in table order', () => {
     expect(spiderNames).toEqual([
-      'RELATIONSHIP', 'CAREER', 'SEXUALITY', 'EGO', 'MANNER', 'MOOD', 'TEMPERAMENT', 'WAY',
-      ...zodiacSigns, 'SOUL', 'MIND', 'HEART', 'SELF',
+      'RELATIONSHIP',
+      'CAREER',
+      'SEXUALITY',
+      'EGO',
+      'MANNER',
+      'MOOD',
+      'TEMPERAMENT',
+      'WAY',
+      ...zodiacSigns,
+      'SOUL',
+      'MIND',
+      'HEART',
+      'SELF',
     ]);
   });
 
   it('keys spiderAllSubheads by upper-cased names with lower-cased items', () => {
     expect(Object.keys(spiderAllSubheads)).toHaveLength(24);
     expect(spiderAllSubheads.ARIES).toEqual(['id1057', 'id1058', 'id1059', 'id1060', 'id1061', 'id1062', 'id1063']);
-    expect(spiderAllSubheads.SOUL).toEqual(['leader', 'optimistic', 'sociable', 'realistic', 'pessimistic', 'shy', 'romantic']);
+    expect(spiderAllSubheads.SOUL).toEqual([
+      'leader',
+      'optimistic',
+      'sociable',
+      'realistic',
+      'pessimistic',
+      'shy',
+      'romantic',
+    ]);
     expect(spiderAllSubheads.Aries).toBeUndefined();
   });
 
@@ -63,6 +82,10 @@ describe('derived lists', () => {
     expect(entries[0]).toEqual(['leader', 'id_VL_01']);
     expect(personalToIdMap.selfishness).toBe('id_VL_22');
     expect(personalToIdMap.anger).toBe('id_VL_28');
-    expect(entries.map(([name]) => name)).toEqual(Object.values(mapOfPersonality.PERSONAL).flat().map((name) => name.toLowerCase()));
+    expect(entries.map(([name]) => name)).toEqual(
+      Object.values(mapOfPersonality.PERSONAL)
+        .flat()
+        .map((name) => name.toLowerCase()),
+    );
   });
 });

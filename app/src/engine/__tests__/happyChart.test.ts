@@ -55,7 +55,15 @@ describe('moods', () => {
 
   it('reaches the largest values for scores of 99', () => {
     const chart = calculateHappyChart(makeProfile({}, 99));
-    expect(chart).toMatchObject({ happy: '129', anger: '119', natural: '109', fear: '109', disgusted: '109', confused: '109', bored: '109' });
+    expect(chart).toMatchObject({
+      happy: '129',
+      anger: '119',
+      natural: '109',
+      fear: '109',
+      disgusted: '109',
+      confused: '109',
+      bored: '109',
+    });
   });
 });
 
@@ -111,8 +119,20 @@ describe('calculateHappyChart', () => {
       makeProfile({ id1042: 50, id1101: 70, id1038: 55, id1131: 40, id1132: 45, id1023: 30, id1001: 33, id1011: 40 }),
     );
     expect(Object.keys(chart)).toEqual([
-      'happy', 'sad', 'faceScore', 'negFaceScore', 'natural', 'anger', 'fear', 'disgusted', 'confused', 'bored',
-      'work', 'love', 'money', 'lucky',
+      'happy',
+      'sad',
+      'faceScore',
+      'negFaceScore',
+      'natural',
+      'anger',
+      'fear',
+      'disgusted',
+      'confused',
+      'bored',
+      'work',
+      'love',
+      'money',
+      'lucky',
     ]);
     expect(chart).toMatchObject({
       happy: '65',

@@ -8,7 +8,16 @@ const replay = (values: number[]) => {
 
 describe('lifeMagicData', () => {
   it('has the eight lists, the four first in fixed order', () => {
-    expect(Object.keys(lifeMagicData)).toEqual(['work', 'love', 'money', 'health', 'quality life', 'magic', 'friendship', 'future']);
+    expect(Object.keys(lifeMagicData)).toEqual([
+      'work',
+      'love',
+      'money',
+      'health',
+      'quality life',
+      'magic',
+      'friendship',
+      'future',
+    ]);
   });
 
   it.each([
@@ -43,18 +52,54 @@ describe('lifeMagicData', () => {
 describe('calculateRandomLifeMagic', () => {
   it('returns the eleven fields, qualityLife without a blank', () => {
     expect(Object.keys(calculateRandomLifeMagic())).toEqual([
-      'work', 'love', 'money', 'health', 'qualityLife', 'magic', 'friendship', 'future', 'lucky1', 'lucky2', 'lucky3',
+      'work',
+      'love',
+      'money',
+      'health',
+      'qualityLife',
+      'magic',
+      'friendship',
+      'future',
+      'lucky1',
+      'lucky2',
+      'lucky3',
     ]);
   });
 
   it('reaches the first entry of every list', () => {
     const draw = calculateRandomLifeMagic(replay([0, 0, 0, 0, 0, 0, 0, 0, 0.5, 0.6, 0.7]));
-    expect(draw).toEqual({ work: 0, love: 0, money: 0, health: 0, qualityLife: 0, magic: 0, friendship: 0, future: 0, lucky1: 51, lucky2: 61, lucky3: 71 });
+    expect(draw).toEqual({
+      work: 0,
+      love: 0,
+      money: 0,
+      health: 0,
+      qualityLife: 0,
+      magic: 0,
+      friendship: 0,
+      future: 0,
+      lucky1: 51,
+      lucky2: 61,
+      lucky3: 71,
+    });
   });
 
   it('reaches the last entry of every list and never points past it', () => {
     const nearlyOne = 1 - Number.EPSILON;
-    const draw = calculateRandomLifeMagic(replay([nearlyOne, nearlyOne, nearlyOne, nearlyOne, nearlyOne, nearlyOne, nearlyOne, nearlyOne, 0.01, 0.02, 0.03]));
+    const draw = calculateRandomLifeMagic(
+      replay([
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        nearlyOne,
+        0.01,
+        0.02,
+        0.03,
+      ]),
+    );
     expect(draw.work).toBe(lifeMagicData.work.length - 1);
     expect(draw.qualityLife).toBe(lifeMagicData['quality life'].length - 1);
     expect(draw.future).toBe(lifeMagicData.future.length - 1);
@@ -104,6 +149,8 @@ describe('AI text keys of the sentences', () => {
     expect(mapGptLifeMagic({ sheetName: lifeMagicSheetNames.work, id: first + 1 })).not.toBe(
       mapGptLifeMagic({ sheetName: lifeMagicSheetNames.work, id: repeated + 1 }),
     );
-    expect(mapGptLifeMagic({ sheetName: lifeMagicSheetNames['quality life'], id: 1 })).toBe('gpt_life_magic_quality_life_1');
+    expect(mapGptLifeMagic({ sheetName: lifeMagicSheetNames['quality life'], id: 1 })).toBe(
+      'gpt_life_magic_quality_life_1',
+    );
   });
 });

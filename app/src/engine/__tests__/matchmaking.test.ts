@@ -26,10 +26,42 @@ const row = (point: number, degree: string): MatchPoint => ({ point, degree }) a
 
 describe('point tables', () => {
   it.each([
-    ['matchmakingOverallPoints', matchmakingOverallPoints, [['H', 0, 6], ['G', 7, 10], ['N', 11, 13], ['L', 14, 100]]],
-    ['matchmakingDetailPoints', matchmakingDetailPoints, [['P', 0, 9], ['N', 10, 100]]],
-    ['matchmakingOverallPointsCelebrity', matchmakingOverallPointsCelebrity, [['H', 0, 14], ['G', 15, 20], ['N', 21, 25], ['L', 26, 100]]],
-    ['matchmakingDetailPointsCelebrity', matchmakingDetailPointsCelebrity, [['P', 0, 15], ['N', 16, 100]]],
+    [
+      'matchmakingOverallPoints',
+      matchmakingOverallPoints,
+      [
+        ['H', 0, 6],
+        ['G', 7, 10],
+        ['N', 11, 13],
+        ['L', 14, 100],
+      ],
+    ],
+    [
+      'matchmakingDetailPoints',
+      matchmakingDetailPoints,
+      [
+        ['P', 0, 9],
+        ['N', 10, 100],
+      ],
+    ],
+    [
+      'matchmakingOverallPointsCelebrity',
+      matchmakingOverallPointsCelebrity,
+      [
+        ['H', 0, 14],
+        ['G', 15, 20],
+        ['N', 21, 25],
+        ['L', 26, 100],
+      ],
+    ],
+    [
+      'matchmakingDetailPointsCelebrity',
+      matchmakingDetailPointsCelebrity,
+      [
+        ['P', 0, 15],
+        ['N', 16, 100],
+      ],
+    ],
   ] as const)('%s has 101 rows in its degree bands', (_name, table, bands) => {
     expect(table).toHaveLength(101);
     for (const [degree, from, to] of bands) {
@@ -162,10 +194,27 @@ describe('getZodiacMatch', () => {
     const a = makeProfile({}, 30);
     const b = makeProfile({ id1092: 33, id1093: 42, id1094: 30, id1095: 37, id1096: 50, id1097: 31, id1098: 32 }, 30);
     const result = getZodiacMatch('Leo', a, b)!;
-    expect(Object.keys(result)).toEqual(['id1085', 'id1086', 'id1087', 'id1088', 'id1089', 'id1090', 'id1091', 'overall']);
+    expect(Object.keys(result)).toEqual([
+      'id1085',
+      'id1086',
+      'id1087',
+      'id1088',
+      'id1089',
+      'id1090',
+      'id1091',
+      'overall',
+    ]);
     expect(result.overall).toEqual(row(99, 'H'));
     const virgo = getZodiacMatch('Virgo', a, b)!;
-    expect(Object.keys(virgo).slice(0, 7)).toEqual(['id1092', 'id1093', 'id1094', 'id1095', 'id1096', 'id1097', 'id1098']);
+    expect(Object.keys(virgo).slice(0, 7)).toEqual([
+      'id1092',
+      'id1093',
+      'id1094',
+      'id1095',
+      'id1096',
+      'id1097',
+      'id1098',
+    ]);
     expect(virgo.id1093).toEqual(row(20, 'N'));
     expect(virgo.overall).toEqual(row(82, 'H'));
   });

@@ -15,7 +15,8 @@ describe('compatiblesMap', () => {
     for (const key of keys) {
       const [a, b] = key.split('-');
       expect(a <= b).toBe(true);
-      for (const value of Object.values(compatiblesMap[key])) expect([10, 20, 30, 40, 50, 60, 70, 75, 80, 90]).toContain(value);
+      for (const value of Object.values(compatiblesMap[key]))
+        expect([10, 20, 30, 40, 50, 60, 70, 75, 80, 90]).toContain(value);
     }
   });
 
