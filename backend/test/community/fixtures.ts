@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { personalToIdMap, profileTraitIds, spiderAllSubheads } from '../../src/engine';
 import type { TestAccount } from '../helpers/api';
+import { startTestServer, type RunningServer } from '../helpers/server';
 
 /** A small real JPEG (as the app sends, 240 px), coloured so two photos differ. */
 export async function jpegPhoto(red = 200, width = 240, height = 240): Promise<Buffer> {
@@ -152,4 +153,19 @@ export async function sendJson(origin: string, account: TestAccount | undefined,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return answer(res);
+}
+
+/**
+ * Starts the test server; its close first drops every open connection, so a keep-alive connection that was still
+ * finishing a streamed photo when the tests ended cannot hold the server open until its keep-alive time runs out.
+ */
+export async function startCommunityServer(): Promise<RunningServer> {
+  const server = await startTestServer();
+  return {
+    ...server,
+    async close() {
+      server.app.server.closeAllConnections();
+      await server.close();
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { authGet, register, type TestAccount } from '../helpers/api';
-import { startTestServer, type RunningServer } from '../helpers/server';
+import type { RunningServer } from '../helpers/server';
 import {
   chartPoints,
   faceScores,
@@ -12,13 +12,14 @@ import {
   postMatch,
   saveFullProfile,
   type ProfileFields,
+  startCommunityServer,
 } from './fixtures';
 
 let server: RunningServer;
 let origin: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startCommunityServer();
   origin = server.origin;
 });
 afterAll(async () => {

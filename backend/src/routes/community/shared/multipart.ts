@@ -28,6 +28,11 @@ export async function useMultipart(app: FastifyInstance): Promise<void> {
   if (!app.hasContentTypeParser('multipart/form-data')) {
     await app.register(multipart, { throwFileSizeLimit: true });
   }
+  // A form refused before it was read (no right, wrong account) is still drained, so the connection stays usable
+  // and the server can close it.
+  app.addHook('onSend', async (request) => {
+    if (!request.raw.complete) request.raw.resume();
+  });
 }
 
 /**

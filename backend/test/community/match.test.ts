@@ -1,0 +1,199 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { getSimilarityPercentages, matchmakingPointsDegreeMap } from '../../src/engine';
+import { authGet, register, type TestAccount } from '../helpers/api';
+import type { RunningServer } from '../helpers/server';
+import { faceScores, matchFields, patchProfile, postMatch, saveFullProfile, sendJson, startCommunityServer, type ProfileFields } from './fixtures';
+
+let server: RunningServer;
+let origin: string;
+/** A member with a saved profile whose scores are `memberScores`. */
+let member: TestAccount;
+const memberScores = faceScores(0);
+
+beforeAll(async () => {
+  server = await startCommunityServer();
+  origin = server.origin;
+  member = await register(origin);
+  await saveFullProfile(origin, member, { scores: memberScores });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function userRow(pk: number) {
+  return server.app.db.selectFrom('users').selectAll().where('id', '=', pk).executeTakeFirstOrThrow();
+}
+
+/** Inserts matches made by `requester` directly, to reach the day's limit without a hundred uploads. */
+async function seedMatches(requester: number, count: number, createdAt: string) {
+  const rows = Array.from({ length: count }, (_, index) => ({
+    matched_user_id: requester,
+    profile_user_id: member.pk,
+    matched_photo: null,
+    profile_photo: null,
+    device_photo_id: index.toString(16).padStart(24, '0'),
+    face_analysis_attr: JSON.stringify(faceScores(1)),
+    horoscope: null,
+    soul_harmony: 50,
+    mind_harmony: 50,
+    heart_harmony: 50,
+    self_harmony: 50,
+    text_en: 'seeded',
+    text_tr: 'seeded',
+    created_at: createdAt,
+  }));
+  await server.app.db.insertInto('matches').values(rows).execute();
+}
+
+describe('requesting a match', () => {
+  it('compares with the engine, writes both texts and makes an anonymous requester matchedActive', async () => {
+    const requester = await register(origin);
+    const scores = faceScores(17);
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk, { scores, horoscope: 'leo' }));
+    expect(status).toBe(201);
+
+    const expected = getSimilarityPercentages(scores, memberScores);
+    expect(body).toMatchObject({
+      soul_harmony: expected.SOUL.overall.point,
+      mind_harmony: expected.MIND.overall.point,
+      heart_harmony: expected.HEART.overall.point,
+      self_harmony: expected.SELF.overall.point,
+      matched_user_face: { user: { pk: requester.pk } },
+      match_profile_face: { user: { pk: member.pk, username: `member${member.pk}` } },
+      user_type: 'matchedActive',
+    });
+    expect(body.username).toContain('Anonymous');
+    expect(body.matched_user_face.user.username).toBe(body.username);
+    const degreeWord = { H: 'high', G: 'good', N: 'normal', L: 'low' }[matchmakingPointsDegreeMap(body.soul_harmony)];
+    expect(body.text.text_en).toContain(`Soul harmony: ${degreeWord} (${body.soul_harmony}%).`);
+    expect(body.text.text_tr).toContain(`Ruh uyumu`);
+    expect(body.text.text_tr).toContain(`(%${body.soul_harmony})`);
+
+    const row = await userRow(requester.pk);
+    expect(row).toMatchObject({ user_type: 'matchedActive', horoscope: 'leo', location: 'us', is_deleted: 0 });
+    expect(JSON.parse(row.face_analysis_attr!)).toEqual(scores);
+    // Its own copy of the match photo, so deleting the match keeps the profile photo.
+    expect(row.profile_photo).not.toBeNull();
+
+    // The member's record now names the requester's used photo for the requester only.
+    const seen = await authGet(origin, `/api/user/${member.pk}/`, requester);
+    expect((seen.body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual(['b'.repeat(24)]);
+    expect(((await authGet(origin, `/api/user/${member.pk}/`, member)).body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual([]);
+  });
+
+  it("leaves an active requester's profile as it was", async () => {
+    const requester = await register(origin);
+    await saveFullProfile(origin, requester);
+    const before = await userRow(requester.pk);
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk, { horoscope: 'virgo' }));
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ username: before.username, user_type: 'active' });
+    expect(await userRow(requester.pk)).toEqual(before);
+  });
+
+  it('keeps a requester whose profile was deleted anonymous and unlisted', async () => {
+    const requester = await register(origin);
+    await saveFullProfile(origin, requester);
+    await patchProfile(origin, requester, { pk: requester.pk, is_deleted: true });
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk));
+    expect(status).toBe(201);
+    expect(body.user_type).toBe('anonymous');
+    expect(await userRow(requester.pk)).toMatchObject({ user_type: 'anonymous', is_deleted: 1, profile_photo: null });
+  });
+
+  it('refuses the same photo twice with one member, but not another photo', async () => {
+    const requester = await register(origin);
+    const fields = matchFields(member.pk, { devicePhotoId: 'd'.repeat(24) });
+    expect((await postMatch(origin, requester, fields)).status).toBe(201);
+    const again = await postMatch(origin, requester, fields);
+    expect(again).toMatchObject({ status: 400, body: { device_photo_id: ['This photo is already matched with this member.'] } });
+    expect((await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: 'e'.repeat(24) }))).status).toBe(201);
+  });
+
+  const refusals: [string, (requester: TestAccount) => Promise<ProfileFields>, string][] = [
+    ['the own profile', async (requester) => matchFields(requester.pk), 'user_to_match'],
+    ['an account that does not exist', async () => matchFields(999999), 'user_to_match'],
+    ['an account without a profile', async () => matchFields((await register(origin)).pk), 'user_to_match'],
+    ['a number that is not a number', async () => ({ ...matchFields(member.pk), user_to_match: 'one' }), 'user_to_match'],
+    ['a device photo id of the wrong form', async () => matchFields(member.pk, { devicePhotoId: 'not-hex' }), 'device_photo_id'],
+    ['an unknown sign', async () => matchFields(member.pk, { horoscope: 'dragon' }), 'horoscope'],
+    ['a missing score', async () => ({ ...matchFields(member.pk), id_VL_28: null }), 'face_analysis_attr'],
+    ['a score that is not a number', async () => ({ ...matchFields(member.pk), id1001: 'high' }), 'face_analysis_attr'],
+    ['a negative score', async () => ({ ...matchFields(member.pk), id1140: -1 }), 'face_analysis_attr'],
+    ['an unknown field', async () => ({ ...matchFields(member.pk), user_type: 'active' }), 'user_type'],
+  ];
+
+  it.each(refusals)('refuses a match with %s with 400 and stores nothing', async (_name, fieldsFor, field) => {
+    const requester = await register(origin);
+    const { status, body } = await postMatch(origin, requester, await fieldsFor(requester));
+    expect(status).toBe(400);
+    expect(Object.keys(body)).toContain(field);
+    expect(await userRow(requester.pk)).toMatchObject({ user_type: 'anonymous', username: null });
+    const count = await server.app.db.selectFrom('matches').select((eb) => eb.fn.countAll<number>().as('n')).where('matched_user_id', '=', requester.pk).executeTakeFirstOrThrow();
+    expect(Number(count.n)).toBe(0);
+  });
+
+  it.each([
+    ['no photo', null],
+    ['bytes that are not an image', Buffer.from('%PDF-1.4 not an image')],
+  ])('refuses a match with %s', async (_name, photo) => {
+    const requester = await register(origin);
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk), photo);
+    expect(status).toBe(400);
+    expect(body).toHaveProperty('photo');
+  });
+
+  it('refuses an inactive account with 403', async () => {
+    const requester = await register(origin);
+    await server.app.db.updateTable('users').set({ user_type: 'inactive' }).where('id', '=', requester.pk).execute();
+    expect((await postMatch(origin, requester, matchFields(member.pk))).status).toBe(403);
+  });
+
+  it('allows 100 matches per account and day; yesterday does not count', async () => {
+    const requester = await register(origin);
+    await seedMatches(requester.pk, 99, new Date().toISOString());
+    await seedMatches(requester.pk, 5, new Date(Date.now() - 86_400_000 * 2).toISOString());
+    const hundredth = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '1'.repeat(24) }));
+    expect(hundredth.status).toBe(201);
+    const over = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '2'.repeat(24) }));
+    expect(over.status).toBe(429);
+    expect(over.body.detail).toContain('100 uses per day');
+  });
+});
+
+describe('deleting a match', () => {
+  it('lets only the member whose profile was matched delete it, and removes its photos', async () => {
+    const requester = await register(origin);
+    const stranger = await register(origin);
+    const { body: match } = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '3'.repeat(24) }));
+
+    for (const account of [requester, stranger]) {
+      const refused = await sendJson(origin, account, 'DELETE', `/api/match/${match.pk}/`);
+      expect(refused.status).toBe(403);
+    }
+    expect((await sendJson(origin, undefined, 'DELETE', `/api/match/${match.pk}/`)).status).toBe(401);
+
+    const deleted = await sendJson(origin, member, 'DELETE', `/api/match/${match.pk}/`);
+    expect(deleted.status).toBe(204);
+    expect((await fetch(match.matched_user_face.photo)).status).toBe(404);
+    expect((await sendJson(origin, member, 'DELETE', `/api/match/${match.pk}/`)).status).toBe(404);
+    // The requester's profile photo is a copy of its own and stays.
+    const own = await userRow(requester.pk);
+    expect((await fetch(`${origin}/media/${own.profile_photo}`)).status).toBe(200);
+  });
+
+  it.each(['abc', '0', '-4'])('answers 400 for the path %s', async (pk) => {
+    expect((await sendJson(origin, member, 'DELETE', `/api/match/${pk}/`)).status).toBe(400);
+  });
+});
+
+it('sends the photo through the image check (re-encoded, not stored as sent)', async () => {
+  const requester = await register(origin);
+  const png = await (await import('sharp')).default({ create: { width: 50, height: 40, channels: 3, background: '#336699' } }).png().toBuffer();
+  const { status, body } = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '4'.repeat(24) }), png);
+  expect(status).toBe(201);
+  const stored = await fetch(body.matched_user_face.photo);
+  expect(stored.headers.get('content-type')).toBe('image/jpeg');
+  expect(Buffer.from(await stored.arrayBuffer()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+});
