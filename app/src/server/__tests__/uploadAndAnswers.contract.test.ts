@@ -109,6 +109,19 @@ describeWithPhotoRoute('photo upload against the server', () => {
     expect(result.error).toEqual({ detail: 'Invalid token.' });
   });
 
+  it('a face photo comes back analysed: seven feature words and 28 numeric traits', async () => {
+    const portrait = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
+    const result = await server.fetchImage('POST', { uri: `file://${portrait}` }, undefined, token);
+    expect(result.error).toBeUndefined();
+    const analysis = result.response!;
+    const features = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
+    for (const feature of features) expect(analysis[feature]).toEqual(expect.stringMatching(/^\S+$/));
+    const dropped = new Set([...features, 'created_at', 'id', 'photo', 'point', 'assigned_gender']);
+    const traits = Object.entries(analysis).filter(([field]) => !dropped.has(field));
+    expect(traits).toHaveLength(28);
+    for (const [, score] of traits) expect(Number.isFinite(Number(score))).toBe(true);
+  }, 60_000);
+
   it('a photo without a face comes back as an error body, not a cancellation', async () => {
     const result = await server.fetchImage('POST', { uri: writeSmallJpeg() }, undefined, token);
     expect(result.response).toBeUndefined();
