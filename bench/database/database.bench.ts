@@ -1,5 +1,6 @@
 // Benchmark of the app's object database on better-sqlite3 (a real file in a temporary directory): creating,
 // reading by key and listing 1,000 face photos with their 140 + 28 + 7 fields, and write-transaction latency.
+import { expect, test } from '@jest/globals';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -37,14 +38,18 @@ function time(fn: () => void): number {
   fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
+const PROFILE_IDS = Array.from({ length: 140 }, (_, t) => `id${1001 + t}`);
+const FACIAL_NAMES = Object.keys(FACIAL);
+
+/** Reads every one of the 7 + 140 + 28 + 7 fields of a photo, as a report screen would. */
 function readAll(photo: ReturnType<typeof createFacePhoto>): number {
-  let sum = photo.photoUri.length + photo.facialCode.length + photo.id.toHexString().length;
+  let sum = photo.photoUri.length + photo.facialCode.length + photo.id.toHexString().length + (photo.lifeMagic ? 1 : 0);
   const p = photo.personalityTraits as unknown as Record<string, number>;
-  for (let t = 0; t < 140; t++) sum += p[`id${1001 + t}`];
+  for (let t = 0; t < PROFILE_IDS.length; t++) sum += p[PROFILE_IDS[t]];
   const q = photo.personalTraits as unknown as Record<string, number>;
-  for (const name of PERSONAL) sum += q[name];
+  for (let t = 0; t < PERSONAL.length; t++) sum += q[PERSONAL[t]];
   const f = photo.facialTraits as unknown as Record<string, string>;
-  for (const name of Object.keys(FACIAL)) sum += f[name].length;
+  for (let t = 0; t < FACIAL_NAMES.length; t++) sum += f[FACIAL_NAMES[t]].length;
   return sum;
 }
 
@@ -103,6 +108,18 @@ test('database benchmark', () => {
     sum += listFacePhoto().length;
   });
   row('length of a new 1,000-photo collection', lengthOnly, 'ms');
+  closeLocalDatabase();
+  db = open();
+  const namesOnly = time(() => {
+    for (const photo of listFacePhoto()) sum += photo.photoUri.length;
+  });
+  row('list 1,000 face photos, file names only (cold)', namesOnly, 'ms');
+  let plainCopy: unknown[] = [];
+  const plain = time(() => {
+    plainCopy = listFacePhoto().map((photo) => photo.toJSON());
+  });
+  sum += plainCopy.length;
+  row('copy 1,000 face photos to plain objects (warm)', plain, 'ms');
 
   closeLocalDatabase();
   setJestSqliteFileDirectory(null);

@@ -2,9 +2,11 @@
  * The app's object database: typed records over one SQLite database, reached through expo-sqlite's
  * synchronous API.
  *
- * - Every stand-alone type has a table; its fields are columns, an embedded record's fields are columns of
- *   its owner's row ("personalityTraits.id1001"), an int list is a JSON text column, and a link is the
- *   target's row id (emptied when the target is deleted).
+ * - Every stand-alone type has a table and its fields are columns. An embedded record made only of floats
+ *   (the 140 and 28 trait scores) is one column of its owner's row holding the scores as little-endian
+ *   64-bit floats in field order; any other embedded record has one owner column per field
+ *   ("facialTraits.Agiz"). An int list is a JSON text column; a link is the target's row id, emptied when
+ *   the target is deleted.
  * - An identity map hands out one live record per row; its fields are read from a write-through cache that
  *   every write of this layer keeps current, so every holder of a record sees every change at once.
  * - `write` runs an action as one SQLite transaction; a throw inside it rolls the file and the cache back.
@@ -89,8 +91,10 @@ interface FieldInfo {
   targetName?: string;
   secret: boolean;
   /** Position in the stored row (the first of an embedded record's columns), or -1 for a secret field. In an
-   * embedded type: the field's offset among its owner's columns for that record. */
+   * embedded type: the field's offset among the embedded record's values. */
   column: number;
+  /** An embedded record of floats only, stored packed in one column. */
+  packed?: boolean;
 }
 
 interface ColumnInfo {
@@ -156,9 +160,33 @@ class RecordState {
 interface EmbeddedState {
   parent: RecordState;
   field: FieldInfo;
+  /** For a packed record: the stored bytes last decoded, and their values. */
+  source?: unknown;
+  values?: Float64Array;
 }
 
-type Raw = string | number | null;
+type Raw = string | number | Uint8Array | null;
+
+function encodePacked(values: readonly number[]): Uint8Array {
+  const bytes = new Uint8Array(values.length * 8);
+  const view = new DataView(bytes.buffer);
+  for (let i = 0; i < values.length; i++) view.setFloat64(i * 8, values[i], true);
+  return bytes;
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f;
+
+function decodePacked(where: string, bytes: unknown, count: number): Float64Array {
+  if (!(bytes instanceof Uint8Array) || bytes.length !== count * 8) {
+    throw new DatabaseError(`The stored value of ${where} is damaged`);
+  }
+  // Stored bytes are never changed in place (a write stores new ones), so an aligned view can share them.
+  if (LITTLE_ENDIAN && bytes.byteOffset % 8 === 0) return new Float64Array(bytes.buffer, bytes.byteOffset, count);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const values = new Float64Array(count);
+  for (let i = 0; i < count; i++) values[i] = view.getFloat64(i * 8, true);
+  return values;
+}
 
 function stateOf(record: unknown): RecordState {
   const state = record && (record as { [STATE]?: RecordState })[STATE];
@@ -210,6 +238,12 @@ function encodeScalar(where: string, type: ScalarType, value: unknown): string |
   throw new DatabaseError(`${where} must be ${type === 'int' ? 'an int' : `a ${type}`}, not ${describe(value)}`);
 }
 
+/** A secret must be a text; the error never repeats the value. */
+function checkSecret(typeName: string, field: FieldInfo, value: unknown): string {
+  if (typeof value !== 'string') throw new DatabaseError(`${typeName}.${field.name} must be a string`);
+  return value;
+}
+
 function decodeScalar(type: ScalarType, raw: unknown): unknown {
   if (raw === null || raw === undefined) return null;
   switch (type) {
@@ -226,6 +260,8 @@ function decodeScalar(type: ScalarType, raw: unknown): unknown {
 // Collections
 
 export type Comparison = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not in';
+
+const QUERY = /^\s*(NOT\s+)?(\w+)\s*(==|=|!=|<>|<=|>=|<|>|IN)\s*\$(\d+)\s*$/i;
 
 interface Condition {
   field: FieldInfo;
@@ -287,8 +323,28 @@ export class Results<T> implements Iterable<T> {
     return this.db.recordAt(this.type, oids, i) as T;
   }
 
-  /** A narrower live collection: the records whose field compares with the value. */
-  filtered(field: string, op: Comparison, value: unknown): Results<T> {
+  /**
+   * A narrower live collection: the records whose field compares with the value, as
+   * `filtered('type', '==', 'Activities')`, or written as a query with one argument:
+   * `filtered('id != $0', photo.id)`, `filtered('NOT id IN $0', ids)`.
+   */
+  filtered(field: string, op: Comparison, value: unknown): Results<T>;
+  filtered(query: string, ...args: unknown[]): Results<T>;
+  filtered(fieldOrQuery: string, ...rest: unknown[]): Results<T> {
+    const query = QUERY.exec(fieldOrQuery);
+    if (query) {
+      const [, not, field, rawOp, index] = query;
+      const upper = rawOp.toUpperCase();
+      if (not && upper !== 'IN') throw new DatabaseError(`NOT is understood only before IN: "${fieldOrQuery}"`);
+      if (Number(index) >= rest.length) throw new DatabaseError(`The query "${fieldOrQuery}" needs an argument $${index}`);
+      const op: Comparison =
+        upper === 'IN' ? (not ? 'not in' : 'in') : upper === '=' ? '==' : upper === '<>' ? '!=' : (upper as Comparison);
+      return this.compare(field, op, rest[Number(index)]);
+    }
+    return this.compare(fieldOrQuery, rest[0] as Comparison, rest[1]);
+  }
+
+  private compare(field: string, op: Comparison, value: unknown): Results<T> {
     const info = this.type.fieldMap.get(field);
     if (!info || info.secret || info.kind === 'embedded' || info.kind === 'list') {
       throw new DatabaseError(`${this.type.name} has no field "${field}" to filter by`);
@@ -466,9 +522,15 @@ export class ObjectDatabase {
     for (const field of type.stored) {
       field.column = type.columns.length;
       if (field.kind === 'embedded') {
-        for (const sub of field.target!.fields) {
-          if (sub.kind !== 'scalar') throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
-          type.columns.push({ name: `${field.name}.${sub.name}`, definition: definition(SQL_TYPE[sub.scalar], !sub.optional, false) });
+        const subs = field.target!.fields;
+        if (subs.some((sub) => sub.kind !== 'scalar')) throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
+        field.packed = subs.every((sub) => sub.scalar === 'float' && !sub.optional);
+        if (field.packed) {
+          type.columns.push({ name: field.name, definition: definition('BLOB', true, false) });
+        } else {
+          for (const sub of subs) {
+            type.columns.push({ name: `${field.name}.${sub.name}`, definition: definition(SQL_TYPE[sub.scalar], !sub.optional, false) });
+          }
         }
       } else {
         const sqlType = field.kind === 'scalar' ? SQL_TYPE[field.scalar] : field.kind === 'link' ? 'INTEGER' : 'TEXT';
@@ -672,7 +734,24 @@ export class ObjectDatabase {
   /** @internal A field of an embedded record. */
   readEmbedded(embedded: EmbeddedState, name: string): unknown {
     const raw = this.rawOf(embedded.parent);
-    return raw[embedded.field.column + embedded.field.target!.fieldMap.get(name)!.column];
+    const offset = embedded.field.target!.fieldMap.get(name)!.column;
+    return embedded.field.packed ? this.packedValues(embedded, raw)[offset] : raw[embedded.field.column + offset];
+  }
+
+  /** @internal The decoded scores of a packed embedded record, decoded again only when its bytes changed. */
+  packedValues(embedded: EmbeddedState, raw: unknown[]): Float64Array {
+    const bytes = raw[embedded.field.column];
+    if (embedded.source !== bytes || !embedded.values) {
+      const { parent, field } = embedded;
+      embedded.values = decodePacked(`${parent.type.name}.${field.name}`, bytes, field.target!.fields.length);
+      embedded.source = bytes;
+    }
+    return embedded.values;
+  }
+
+  private embeddedState(state: RecordState, field: FieldInfo): EmbeddedState {
+    const record = this.readField(state, field) as { [STATE]: EmbeddedState };
+    return record[STATE];
   }
 
   private secretKey(type: TypeInfo, field: FieldInfo, raw: unknown[]): string {
@@ -906,7 +985,9 @@ export class ObjectDatabase {
   private encodeRow(type: TypeInfo, given: Record<string, unknown>): Raw[] {
     const row: Raw[] = new Array(type.columns.length);
     for (const field of type.stored) {
-      if (field.kind === 'embedded') {
+      if (field.packed) {
+        row[field.column] = encodePacked(this.encodeEmbedded(type, field, given[field.name]) as number[]);
+      } else if (field.kind === 'embedded') {
         const values = this.encodeEmbedded(type, field, given[field.name]);
         for (let i = 0; i < values.length; i++) row[field.column + i] = values[i];
       } else {
@@ -941,7 +1022,7 @@ export class ObjectDatabase {
     const row = this.encodeRow(type, given);
     const secretValues = type.fields.filter((f) => f.secret).map((f) => ({ f, value: given[f.name] }));
     for (const { f, value } of secretValues) {
-      if (value !== undefined && value !== null) encodeScalar(`${typeName}.${f.name}`, 'string', value);
+      if (value !== undefined && value !== null) checkSecret(typeName, f, value);
       else if (!f.optional) throw new DatabaseError(`${typeName}.${f.name} needs a value`);
     }
     const insert = this.statement(type, 'insert', () =>
@@ -988,13 +1069,20 @@ export class ObjectDatabase {
     const type = state.type;
     const raw = this.rawOf(state);
     if (field.secret) {
-      const encoded = value === null ? null : encodeScalar(`${type.name}.${field.name}`, 'string', value);
+      const encoded = value === null ? null : checkSecret(type.name, field, value);
       if (encoded === null && !field.optional) throw new DatabaseError(`${type.name}.${field.name} needs a value`);
       const key = this.secretKey(type, field, raw);
       const current = log.secretWrites.has(key) ? log.secretWrites.get(key) : this.secrets.getItem(key);
       if (current === encoded) return;
       log.secretWrites.set(key, encoded as string | null);
       this.touch(log, state, field.name);
+      return;
+    }
+    if (field.packed) {
+      const values = this.encodeEmbedded(type, field, value) as number[];
+      const current = this.packedValues(this.embeddedState(state, field), raw);
+      if (values.every((v, i) => current[i] === v)) return;
+      this.storePacked(log, state, field, values);
       return;
     }
     if (field.kind === 'embedded') {
@@ -1040,6 +1128,13 @@ export class ObjectDatabase {
     } else {
       encoded = encodeScalar(where, sub.scalar, value);
     }
+    if (field.packed) {
+      const values = Array.from(this.packedValues(embedded, raw));
+      if (values[sub.column] === encoded) return;
+      values[sub.column] = encoded as number;
+      this.storePacked(log, parent, field, values);
+      return;
+    }
     const column = field.column + sub.column;
     if (raw[column] === encoded) return;
     this.statement(parent.type, `setColumn:${column}`, () =>
@@ -1047,6 +1142,15 @@ export class ObjectDatabase {
     ).executeSync([encoded, parent.oid]);
     raw[column] = encoded;
     this.touch(log, parent, field.name);
+  }
+
+  private storePacked(log: TransactionLog, state: RecordState, field: FieldInfo, values: number[]): void {
+    const bytes = encodePacked(values);
+    this.statement(state.type, `set:${field.name}`, () =>
+      `UPDATE ${state.type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
+    ).executeSync([bytes, state.oid]);
+    this.rawOf(state)[field.column] = bytes;
+    this.touch(log, state, field.name);
   }
 
   /** Inside a write transaction: deletes one record, a list of records or every record of a collection. */
@@ -1243,6 +1347,12 @@ export class ObjectDatabase {
         get(this: { [STATE]: EmbeddedState }) {
           const embedded = this[STATE];
           const raw = embedded.parent.raw;
+          if (embedded.field.packed) {
+            if (raw === null) return embedded.parent.db.readEmbedded(embedded, name);
+            const bytes = raw[embedded.field.column];
+            const values = embedded.source === bytes && embedded.values ? embedded.values : embedded.parent.db.packedValues(embedded, raw);
+            return values[offset];
+          }
           const value =
             raw !== null ? raw[embedded.field.column + offset] : embedded.parent.db.readEmbedded(embedded, name);
           return decode ? decodeScalar(field.scalar, value) : value;

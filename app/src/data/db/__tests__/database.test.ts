@@ -1,4 +1,4 @@
-import { DatabaseError, InvalidRecordError, isRecordValid, type CollectionChanges } from '../database';
+import { DatabaseError, InvalidRecordError, isRecordValid, ObjectDatabase, type CollectionChanges } from '../database';
 import { localDatabase } from '../localDatabase';
 import { ObjectId } from '../objectId';
 import { objectTypes } from '../schema';
@@ -201,6 +201,30 @@ describe('write transactions', () => {
   });
 });
 
+describe('trait scores', () => {
+  it('are stored packed, survive a reopen-free re-read, change one at a time and report a damaged value', () => {
+    const photo = newPhoto(10);
+    const traits = photo.personalityTraits;
+    db().write(() => (traits.id1070 = 12.25));
+    db().write(() => (photo.personalTraits = { ...photo.personalTraits.toJSON(), shy: 3 } as never));
+    expect(traits.id1070).toBe(12.25);
+    expect(photo.personalTraits.shy).toBe(3);
+    const stored = db().sqlite.getFirstSync<{ personalityTraits: Uint8Array }>('SELECT personalityTraits FROM "FacePhoto"');
+    expect(stored?.personalityTraits.byteLength).toBe(140 * 8);
+    expect(new DataView(stored!.personalityTraits.buffer, stored!.personalityTraits.byteOffset).getFloat64(69 * 8, true)).toBe(12.25);
+    // A broken value in the file is reported, not read as numbers.
+    db().sqlite.runSync('UPDATE "FacePhoto" SET personalityTraits = ?', [new Uint8Array(5)]);
+    openedAgainWithoutCache();
+    const reread = db().objects('FacePhoto').at(0)!;
+    expect(() => reread.personalityTraits.id1001).toThrow(/stored value of FacePhoto.personalityTraits is damaged/);
+  });
+});
+
+function openedAgainWithoutCache() {
+  // Drop the layer's cache by binding a new layer to the same connection.
+  opened = { ...opened, database: new ObjectDatabase(db().sqlite, objectTypes, opened.secrets) };
+}
+
 describe('reading a deleted record', () => {
   it('is a clear error, also through its embedded records and other references', () => {
     const photo = newPhoto();
@@ -299,6 +323,18 @@ describe('collections', () => {
     const all = db().objects('LastUsedFacePhoto');
     expect(all.filtered('facePhoto', '==', photo).length).toBe(1);
     expect(all.filtered('facePhoto', '==', null).length).toBe(1);
+  });
+
+  it('take the query form with one argument', () => {
+    const a = newPhoto(1);
+    const b = newPhoto(2);
+    const c = newPhoto(3);
+    const all = db().objects('FacePhoto');
+    expect(all.filtered('id != $0', a.id).toArray()).toEqual([b, c]);
+    expect(all.filtered('NOT id IN $0', [a.id, c.id]).toArray()).toEqual([b]);
+    expect(all.filtered('photoUri == $0', 'photo-3.jpg').toArray()).toEqual([c]);
+    expect(() => all.filtered('id != $1', a.id)).toThrow(/needs an argument \$1/);
+    expect(() => all.filtered('NOT id == $0', a.id)).toThrow(/NOT is understood only before IN/);
   });
 
   it('refuses a filter on an undeclared or embedded field', () => {
@@ -425,6 +461,12 @@ describe('secret fields', () => {
     expect(profile.token).toBe('changed');
     db().write(() => db().delete(db().objects('CommunityProfile')));
     expect(opened.secrets.values.size).toBe(0);
+  });
+
+  it('never repeat a refused token in the error', () => {
+    expect(() => db().write(() => db().create('CommunityProfile', { pk: 4, token: 998877, user_type: 'anonymous' }))).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('998877') }),
+    );
   });
 
   it('roll back the database when the secret store refuses the write', () => {
