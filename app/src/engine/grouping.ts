@@ -1,6 +1,15 @@
 import { zodiacSigns } from './zodiacSigns';
 import type { MatchmakingGroupName, PersonalTraitName } from './types';
 
+/** Freezes a table and everything inside it, so callers cannot change the shared constants. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 const idRange = (first: number): string[] => Array.from({ length: 7 }, (_, index) => `id${first + index}`);
 
 /** Head, then sub-head, then its seven items: trait ids, or capitalised personal trait names under PERSONAL. */
@@ -35,18 +44,18 @@ function buildMapOfPersonality(): PersonalityMap {
 }
 
 /** The 140 trait ids and the 28 personal traits arranged in heads and sub-heads of seven items. */
-export const mapOfPersonality: PersonalityMap = buildMapOfPersonality();
+export const mapOfPersonality: PersonalityMap = deepFreeze(buildMapOfPersonality());
 
 /** The four matchmaking groups of seven trait ids each, in result order. */
-export const mapOfMatchmaking: Readonly<Record<MatchmakingGroupName, readonly string[]>> = {
+export const mapOfMatchmaking: Readonly<Record<MatchmakingGroupName, readonly string[]>> = deepFreeze({
   SOUL: ['id1001', 'id1006', 'id1040', 'id1051', 'id1080', 'id1100', 'id1007'],
   MIND: ['id1125', 'id1033', 'id1066', 'id1048', 'id1122', 'id1130', 'id1133'],
   HEART: ['id1070', 'id1078', 'id1114', 'id1123', 'id1129', 'id1138', 'id1042'],
   SELF: ['id1025', 'id1026', 'id1134', 'id1022', 'id1043', 'id1045', 'id1027'],
-};
+});
 
 /** The matchmaking group names in result order. */
-export const matchmakingGroupNames: readonly MatchmakingGroupName[] = ['SOUL', 'MIND', 'HEART', 'SELF'];
+export const matchmakingGroupNames: readonly MatchmakingGroupName[] = deepFreeze(['SOUL', 'MIND', 'HEART', 'SELF']);
 
 function buildPersonalToIdMap(): Readonly<Record<PersonalTraitName, string>> {
   const map: Record<string, string> = {};
@@ -59,11 +68,11 @@ function buildPersonalToIdMap(): Readonly<Record<PersonalTraitName, string>> {
 }
 
 /** The 28 personal traits, lower-cased, to the server's trait ids "id_VL_01" to "id_VL_28". */
-export const personalToIdMap: Readonly<Record<PersonalTraitName, string>> = buildPersonalToIdMap();
+export const personalToIdMap: Readonly<Record<PersonalTraitName, string>> = deepFreeze(buildPersonalToIdMap());
 
 /** The 24 sub-head names in table order, as written ("RELATIONSHIP" ... "Aries" ... "SELF"). */
-export const spiderNames: readonly string[] = Object.values(mapOfPersonality).flatMap((subheads) =>
-  Object.keys(subheads),
+export const spiderNames: readonly string[] = deepFreeze(
+  Object.values(mapOfPersonality).flatMap((subheads) => Object.keys(subheads)),
 );
 
 function buildSpiderAllSubheads(): Readonly<Record<string, readonly string[]>> {
@@ -77,7 +86,7 @@ function buildSpiderAllSubheads(): Readonly<Record<string, readonly string[]>> {
 }
 
 /** Every sub-head name upper-cased ("ARIES", "SOUL") to its seven items lower-cased ("id1057", "leader"). */
-export const spiderAllSubheads: Readonly<Record<string, readonly string[]>> = buildSpiderAllSubheads();
+export const spiderAllSubheads: Readonly<Record<string, readonly string[]>> = deepFreeze(buildSpiderAllSubheads());
 
 /** The sub-heads whose items are personal traits rather than trait ids. */
-export const personalSpiderNames: readonly string[] = Object.keys(mapOfPersonality.PERSONAL);
+export const personalSpiderNames: readonly string[] = deepFreeze(Object.keys(mapOfPersonality.PERSONAL));

@@ -89,3 +89,15 @@ describe('derived lists', () => {
     );
   });
 });
+
+describe('shared constants', () => {
+  it.each([
+    ['mapOfPersonality', mapOfPersonality.HOROSCOPE.Aries],
+    ['mapOfMatchmaking', mapOfMatchmaking.SOUL],
+    ['spiderNames', spiderNames],
+    ['spiderAllSubheads', spiderAllSubheads.SOUL],
+    ['personalToIdMap', personalToIdMap],
+  ])('%s cannot be changed by a caller', (_name, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+  });
+});
