@@ -1,0 +1,183 @@
+import crypto from 'node:crypto';
+
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../src/engine';
+import { PERSONAL_TRAIT_NAMES } from '../src/analysis';
+import { nowTimestamp } from '../src/db';
+import { DAILY_ANALYSIS_LIMIT } from '../src/routes/photos';
+import { asExifRotated, asGreyscale, committedPhoto, debianPhoto, groupPhoto, withTinyFace } from './analysis/photos';
+import { register, type TestAccount } from './helpers/api';
+import { startTestServer, type RunningServer } from './helpers/server';
+
+const uploadLimit = 1024 * 1024;
+
+/** POSTs a multipart form with the given file parts, as the app's upload does. */
+async function upload(origin: string, account: TestAccount | undefined, parts: { field: string; bytes: Buffer; name?: string }[]) {
+  const form = new FormData();
+  for (const part of parts) form.append(part.field, new Blob([part.bytes], { type: 'image/jpeg' }), part.name ?? 'image.jpg');
+  const res = await fetch(`${origin}/api/photos/`, { method: 'POST', body: form, headers: { Accept: 'application/json', ...(account?.headers ?? {}) } });
+  const text = await res.text();
+  return { status: res.status, body: JSON.parse(text) as Record<string, unknown> };
+}
+
+const words = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'] as const;
+
+describe('POST photos/', () => {
+  let server: RunningServer;
+  let account: TestAccount;
+  const astronaut = committedPhoto('astronaut.jpg');
+
+  const storedAnalyses = async (userId?: number) => {
+    let query = server.app.db.selectFrom('analyses').select((eb) => eb.fn.countAll<number>().as('count'));
+    if (userId !== undefined) query = query.where('user_id', '=', userId);
+    return Number((await query.executeTakeFirstOrThrow()).count);
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer({ maxUploadBytes: uploadLimit });
+    account = await register(server.origin);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  it('answers a portrait with seven feature words that make a known facial code, and 28 scores', async () => {
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]);
+    expect(status).toBe(201);
+    expect(body.Cinsiyet).toBe('Kadin');
+    const code = getFacialCode(Object.fromEntries(words.map((w) => [w, body[w] as string])));
+    expect(code).toHaveLength(13);
+    expect(getPersonalityTraitsFromFacialCode(code)).not.toBeNull();
+    for (const name of PERSONAL_TRAIT_NAMES) {
+      expect(Number.isInteger(body[name]), name).toBe(true);
+      expect(body[name]).toBeGreaterThanOrEqual(0);
+      expect(body[name]).toBeLessThanOrEqual(100);
+    }
+    expect(body).toMatchObject({ id: expect.any(Number), photo: null, point: expect.any(Number), created_at: expect.any(String) });
+    // a new account has no gender yet: the analysis assigns one in the app's profile labels
+    expect(body.assigned_gender).toBe('Female');
+    const row = await server.app.db.selectFrom('analyses').selectAll().where('id', '=', body.id as number).executeTakeFirstOrThrow();
+    expect(row.user_id).toBe(account.pk);
+    expect(JSON.parse(row.answer)).toMatchObject({ Cinsiyet: 'Kadin', Yuz: body.Yuz });
+  });
+
+  it('gives the same answer for the same bytes and reads a phone photo lying on its side (EXIF 6) alike', async () => {
+    const first = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]);
+    const again = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]);
+    const strip = (b: Record<string, unknown>) => ({ ...b, id: 0, created_at: '' });
+    expect(strip(again.body)).toEqual(strip(first.body));
+    const rotated = await upload(server.origin, account, [{ field: 'photo', bytes: await asExifRotated(astronaut) }]);
+    expect(rotated.status).toBe(201);
+    expect(rotated.body.Cinsiyet).toBe('Kadin');
+    // JPEG re-encoding moves a few pixels; most words and scores stay
+    expect(words.filter((w) => rotated.body[w] === first.body[w]).length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('analyses a greyscale photo and says the eye colour is a guess', async () => {
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await asGreyscale(astronaut) }]);
+    expect(status).toBe(201);
+    expect(body.Cinsiyet).toBe('Kadin');
+    expect(['Kahverengi', 'Siyah']).toContain(body.Renk);
+    expect(body.warnings).toEqual(expect.arrayContaining([expect.stringMatching(/no colour/)]));
+  });
+
+  it('analyses the largest face of a group photo and says so', async () => {
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: groupPhoto() }]);
+    expect(status).toBe(201);
+    expect(body.Cinsiyet).toBe('Kadin');
+    expect(body.warnings).toEqual(expect.arrayContaining([expect.stringMatching(/faces were found; the largest/)]));
+  });
+
+  it('reads a man as "Erkek"', async (ctx) => {
+    const man = debianPhoto('man');
+    if (!man) return ctx.skip();
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: man }]);
+    expect(status).toBe(201);
+    expect(body.Cinsiyet).toBe('Erkek');
+  });
+
+  it.each([
+    ['a cat', 'cat'],
+    ['a street without people', 'building'],
+    ['a coffee cup', 'coffee'],
+  ] as const)('answers 422 NO_FACE for %s and stores nothing', async (_label, name, ctx) => {
+    const photo = debianPhoto(name);
+    if (!photo) return ctx.skip();
+    const before = await storedAnalyses();
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: photo }]);
+    expect(status).toBe(422);
+    expect(body).toMatchObject({ code: 'NO_FACE', detail: expect.any(String) });
+    expect(await storedAnalyses()).toBe(before);
+  });
+
+  it('answers 422 FACE_TOO_SMALL for a face a few dozen pixels wide', async () => {
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await withTinyFace(astronaut, 280) }]);
+    expect(status).toBe(422);
+    expect(body.code).toBe('FACE_TOO_SMALL');
+  });
+
+  const pngHeader = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it.each([
+    ['random bytes', () => crypto.randomBytes(5000)],
+    ['a text file', () => Buffer.from('this is not a photo\n'.repeat(50))],
+    ['a truncated JPEG', () => astronaut.subarray(0, Math.floor(astronaut.length / 3))],
+    ['a PNG header and nothing else', () => pngHeader],
+  ])('answers 400 BAD_IMAGE for %s and stores nothing', async (_label, bytes) => {
+    const before = await storedAnalyses();
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: bytes() }]);
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ code: 'BAD_IMAGE', detail: expect.any(String) });
+    expect(await storedAnalyses()).toBe(before);
+  });
+
+  it('answers 400 naming the field when there is no photo', async () => {
+    const wrongField = await upload(server.origin, account, [{ field: 'picture', bytes: astronaut }]);
+    expect(wrongField).toEqual({ status: 400, body: { photo: ['No file was submitted.'] } });
+    const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': 'application/json' }, body: '{}' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ photo: ['No file was submitted.'] });
+  });
+
+  it('answers 413 for a file over the upload cap and for a picture with too many pixels', async () => {
+    const big = await upload(server.origin, account, [{ field: 'photo', bytes: crypto.randomBytes(uploadLimit + 1024) }]);
+    expect(big.status).toBe(413);
+    // 8000 x 6000 of one colour is a small file but 48 million pixels to decode
+    const bomb = await sharp({ create: { width: 8000, height: 6000, channels: 3, background: '#808080' } }).png({ compressionLevel: 9 }).toBuffer();
+    expect(bomb.length).toBeLessThan(uploadLimit);
+    const pixels = await upload(server.origin, account, [{ field: 'photo', bytes: bomb }]);
+    expect(pixels.status).toBe(413);
+    expect(pixels.body.code).toBe('IMAGE_TOO_LARGE');
+  });
+
+  it('refuses requests without a valid token', async () => {
+    expect((await upload(server.origin, undefined, [{ field: 'photo', bytes: astronaut }])).status).toBe(401);
+    const stranger = { key: 'x', pk: 0, headers: { Authorization: `Token ${'0'.repeat(40)}` } };
+    expect(await upload(server.origin, stranger, [{ field: 'photo', bytes: astronaut }])).toEqual({ status: 401, body: { detail: 'Invalid token.' } });
+  });
+
+  it(`stops at ${DAILY_ANALYSIS_LIMIT} analyses a day per account and counts only today's`, async () => {
+    const busy = await register(server.origin);
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+    const rows = (createdAt: string, n: number) => Array.from({ length: n }, () => ({ user_id: busy.pk, created_at: createdAt, answer: '{}' }));
+    await server.app.db.insertInto('analyses').values(rows(yesterday, 5)).execute();
+    await server.app.db.insertInto('analyses').values(rows(nowTimestamp(), DAILY_ANALYSIS_LIMIT - 1)).execute();
+    const last = await upload(server.origin, busy, [{ field: 'photo', bytes: astronaut }]);
+    expect(last.status).toBe(201);
+    const over = await upload(server.origin, busy, [{ field: 'photo', bytes: astronaut }]);
+    expect(over.status).toBe(429);
+    expect(over.body.code).toBe('DAILY_LIMIT');
+    expect(await storedAnalyses(busy.pk)).toBe(DAILY_ANALYSIS_LIMIT + 5);
+    // another account is not affected
+    expect((await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }])).status).toBe(201);
+  });
+
+  it('assigns no gender to an account that has one', async () => {
+    const member = await register(server.origin);
+    await server.app.db.updateTable('users').set({ gender: 'male' }).where('id', '=', member.pk).execute();
+    const { body } = await upload(server.origin, member, [{ field: 'photo', bytes: astronaut }]);
+    expect(body.Cinsiyet).toBe('Kadin');
+    expect(body).not.toHaveProperty('assigned_gender');
+  });
+});
