@@ -8,6 +8,8 @@ import {
   isCommunityResponse,
   memberListMaxPageSize,
   memberListQuery,
+  memberListResponse,
+  memberRecordResponse,
   pkParams,
   registrationResponse,
   type MemberListQuery,
@@ -54,7 +56,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     is_community: request.user.is_community === 1,
   }));
 
-  app.get<{ Params: PkParams }>('/user/:pk/', { preHandler: app.authenticate, schema: { params: pkParams } }, async (request) => {
+  app.get<{ Params: PkParams }>('/user/:pk/', { preHandler: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } }, async (request) => {
     const viewer = request.user;
     const user: UserRow | undefined =
       request.params.pk === viewer.id
@@ -67,7 +69,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: MemberListQuery }>(
     '/user/',
-    { preHandler: app.authenticate, schema: { querystring: memberListQuery } },
+    { preHandler: app.authenticate, schema: { querystring: memberListQuery, response: memberListResponse } },
     async (request) => {
       const { page, search, gender, location } = request.query;
       const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);

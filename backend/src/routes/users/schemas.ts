@@ -44,3 +44,74 @@ export const registrationResponse = {
 export const isCommunityResponse = {
   200: { type: 'object', properties: { is_community: { type: 'boolean' } }, required: ['is_community'] },
 } as const;
+
+const stickerItem = {
+  type: 'object',
+  properties: { pk: { type: 'integer' }, name: { type: 'string' }, type: { type: 'string' } },
+  required: ['pk', 'name', 'type'],
+} as const;
+
+const openRecord = { type: ['object', 'null'], additionalProperties: true } as const;
+
+/** The single member record; the schema also keeps any other column from leaking into the answer. */
+export const memberRecordResponse = {
+  200: {
+    type: 'object',
+    properties: {
+      id: { type: 'integer' },
+      pk: { type: 'integer' },
+      username: { type: 'string' },
+      user_type: { type: 'string' },
+      profile_photo: { type: ['string', 'null'] },
+      description: { type: 'string' },
+      social_link: { type: 'string' },
+      gender: { type: 'string' },
+      location: { type: 'string' },
+      created_at: { type: 'string' },
+      horoscope: { type: 'string' },
+      spider_name: { type: 'string' },
+      spider_attrs: { type: 'array', items: { type: 'object', additionalProperties: true } },
+      spider_max_text: openRecord,
+      spider_min_text: openRecord,
+      face_score: { type: 'number' },
+      activity_stickers: { type: 'array', items: stickerItem },
+      positive_stickers: { type: 'array', items: stickerItem },
+      negative_stickers: { type: 'array', items: stickerItem },
+      last_matches: {
+        type: 'object',
+        properties: { match_count: { type: 'integer' }, last_users_photos: { type: 'array', items: { type: 'string' } } },
+        required: ['match_count', 'last_users_photos'],
+      },
+      comment_count: { type: 'integer' },
+      user_complain: { type: 'boolean' },
+      retriever_device_photo_ids: { type: 'array', items: { type: 'string' } },
+    },
+    required: ['id', 'username', 'profile_photo', 'created_at', 'horoscope', 'last_matches', 'comment_count', 'user_complain'],
+  },
+} as const;
+
+/** A page of the member list. */
+export const memberListResponse = {
+  200: {
+    type: 'object',
+    properties: {
+      next: { type: ['string', 'null'] },
+      previous: { type: ['string', 'null'] },
+      results: {
+        type: 'array',
+        items: {
+          type: 'object',
+          properties: {
+            pk: { type: 'integer' },
+            username: { type: 'string' },
+            horoscope: { type: 'string' },
+            profile_photo: { type: 'object', properties: { photo: { type: ['string', 'null'] } }, required: ['photo'] },
+            match_count: { type: 'integer' },
+          },
+          required: ['pk', 'username', 'horoscope', 'profile_photo', 'match_count'],
+        },
+      },
+    },
+    required: ['next', 'results'],
+  },
+} as const;
