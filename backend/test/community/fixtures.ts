@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { personalToIdMap, profileTraitIds, spiderAllSubheads } from '../../src/engine';
-import type { TestAccount } from '../helpers/api';
+import { register, type TestAccount } from '../helpers/api';
 import { startTestServer, type RunningServer } from '../helpers/server';
 
 /** A small real JPEG (as the app sends, 240 px), coloured so two photos differ. */
@@ -168,4 +168,25 @@ export async function startCommunityServer(): Promise<RunningServer> {
       await server.close();
     },
   };
+}
+
+let matchPhotoCounter = 0;
+
+/** A new account made "matchedActive" by a first match with `member` (who must have a saved profile). */
+export async function matchedActiveAccount(origin: string, member: TestAccount): Promise<TestAccount> {
+  const account = await register(origin);
+  matchPhotoCounter += 1;
+  const devicePhotoId = matchPhotoCounter.toString(16).padStart(24, '0');
+  const result = await postMatch(origin, account, matchFields(member.pk, { devicePhotoId }));
+  if (result.status !== 201 || result.body.user_type !== 'matchedActive') {
+    throw new Error(`first match answered ${result.status}: ${JSON.stringify(result.body)}`);
+  }
+  return account;
+}
+
+/** A new account with a saved profile ("active"). */
+export async function activeAccount(origin: string, options: ProfileSaveOptions = {}): Promise<TestAccount> {
+  const account = await register(origin);
+  await saveFullProfile(origin, account, options);
+  return account;
 }
