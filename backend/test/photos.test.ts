@@ -16,7 +16,7 @@ const uploadLimit = 1024 * 1024;
 /** POSTs a multipart form with the given file parts, as the app's upload does. */
 async function upload(origin: string, account: TestAccount | undefined, parts: { field: string; bytes: Buffer; name?: string }[]) {
   const form = new FormData();
-  for (const part of parts) form.append(part.field, new Blob([part.bytes], { type: 'image/jpeg' }), part.name ?? 'image.jpg');
+  for (const part of parts) form.append(part.field, new Blob([new Uint8Array(part.bytes)], { type: 'image/jpeg' }), part.name ?? 'image.jpg');
   const res = await fetch(`${origin}/api/photos/`, { method: 'POST', body: form, headers: { Accept: 'application/json', ...(account?.headers ?? {}) } });
   const text = await res.text();
   return { status: res.status, body: JSON.parse(text) as Record<string, unknown> };
@@ -98,11 +98,11 @@ describe('POST photos/', () => {
     expect(body.Cinsiyet).toBe('Erkek');
   });
 
-  it.each([
+  it.for([
     ['a cat', 'cat'],
     ['a street without people', 'building'],
     ['a coffee cup', 'coffee'],
-  ] as const)('answers 422 NO_FACE for %s and stores nothing', async (_label, name, ctx) => {
+  ] as const)('answers 422 NO_FACE for %s and stores nothing', async ([, name], ctx) => {
     const photo = debianPhoto(name);
     if (!photo) return ctx.skip();
     const before = await storedAnalyses();
