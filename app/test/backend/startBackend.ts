@@ -109,6 +109,7 @@ async function startWith(launcher: Launcher, env: Record<string, string>): Promi
       DATABASE_URL: '',
       LOG_LEVEL: 'warn',
       REGISTRATIONS_PER_MINUTE: '10000',
+      ANALYSIS_WORKERS: '1',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
