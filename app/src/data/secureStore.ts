@@ -28,3 +28,6 @@ export const secretStore: SecretStore = {
 
 /** Nothing to load ahead on the phone: reads are synchronous. */
 export async function loadSecrets(): Promise<void> {}
+
+/** Writes on the phone are synchronous; nothing is ever pending. */
+export async function secretsWritten(): Promise<void> {}

@@ -95,6 +95,11 @@ export async function loadSecrets(): Promise<void> {
   }
 }
 
+/** Resolves once every secret written so far has reached local storage. */
+export function secretsWritten(): Promise<void> {
+  return pending;
+}
+
 function persist(task: () => Promise<void>): void {
   pending = pending.then(task).catch(() => console.error('Storing a secret failed'));
 }
