@@ -18,7 +18,7 @@ const committed = (fileName: string): string => readFileSync(resolve(engineDataD
 describe.each([
   ['famousTraits140.ts', buildProfileModule, '953a394b405ddcf792ff3970dff4e643df5dd3a6cf59f24c5cef53e132900677'],
   ['lifeMagicData.ts', buildLifeMagicModule, 'b181c8fdde4ad993d6d19a2816fba83e8adf292df5756cdce04706a59af8c637'],
-  ['famousPersons.ts', buildFamousPersonsModule, '8cd633d349793b67e4601bce00f4068541f3e337023d79ca7eff6155c32b91ab'],
+  ['famousPersons.ts', buildFamousPersonsModule, 'bae652ce542d639f4b40ff128ae457a12140140c2cfbd695dd6484dfc53a2033'],
 ])('%s', (fileName, build, hash) => {
   it('is byte-identical to a fresh run of its generator', async () => {
     expect((await build()) === committed(fileName)).toBe(true);

@@ -3,13 +3,15 @@
 // rounded to multiples of 5 as a rule, within 30 to 95.
 // Run: npx tsx tools/src/engine/generateFamousPersons.ts
 import { FAMOUS_PERSON_LIST, FIELD_MARKS, type FamousPersonSource } from './famousPersonsList';
-import { formatEngineDataModule, isMainModule, writeEngineDataModule } from './moduleFile';
+import { formatEngineDataModule, gaussian, isMainModule, writeEngineDataModule } from './moduleFile';
 import { seededRandom } from '../seededRandom';
 
 export const FAMOUS_SEED = 0xfa3e_0300;
 export const LOWEST = 30;
 export const HIGHEST = 95;
-const BASE = 55;
+const BASE = 50;
+/** Spread of a person's own variation around what the marks say. */
+const SPREAD = 6;
 /** Change of a score per mark: "+" raises, "-" lowers; doubled marks count twice. */
 const MARK_STEP = 15;
 
@@ -67,7 +69,7 @@ export function scorePerson(person: FamousPersonSource, random: () => number): n
   const ownSteps = parseMarks(person.marks);
   return SCORE_TRAITS.map((trait) => {
     const steps = (fieldSteps.get(trait) ?? 0) + (ownSteps.get(trait) ?? 0);
-    const raw = BASE + steps * MARK_STEP + (random() - 0.5) * 16;
+    const raw = BASE + steps * MARK_STEP + gaussian(random) * SPREAD;
     // As a rule a multiple of 5; about one score in twelve keeps its exact value.
     const value = random() < 0.08 ? Math.round(raw) : Math.round(raw / 5) * 5;
     return Math.min(HIGHEST, Math.max(LOWEST, value));
@@ -118,4 +120,6 @@ export async function buildFamousPersonsModule(): Promise<string> {
   return formatEngineDataModule('famousPersons.ts', text);
 }
 
-if (isMainModule(import.meta.url)) writeEngineDataModule('famousPersons.ts', await buildFamousPersonsModule());
+if (isMainModule(import.meta.url)) {
+  void buildFamousPersonsModule().then((text) => writeEngineDataModule('famousPersons.ts', text));
+}

@@ -122,4 +122,6 @@ export async function buildLifeMagicModule(): Promise<string> {
   return formatEngineDataModule('lifeMagicData.ts', out.join('\n'));
 }
 
-if (isMainModule(import.meta.url)) writeEngineDataModule('lifeMagicData.ts', await buildLifeMagicModule());
+if (isMainModule(import.meta.url)) {
+  void buildLifeMagicModule().then((text) => writeEngineDataModule('lifeMagicData.ts', text));
+}

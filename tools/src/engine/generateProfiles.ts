@@ -139,4 +139,6 @@ export async function buildProfileModule(): Promise<string> {
   return formatEngineDataModule('famousTraits140.ts', text);
 }
 
-if (isMainModule(import.meta.url)) writeEngineDataModule('famousTraits140.ts', await buildProfileModule());
+if (isMainModule(import.meta.url)) {
+  void buildProfileModule().then((text) => writeEngineDataModule('famousTraits140.ts', text));
+}
