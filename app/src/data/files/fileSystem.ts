@@ -20,6 +20,26 @@ function removePartialFile(uri: string): void {
   }
 }
 
+let downloadSerial = 0;
+
+/**
+ * A file in the cache directory that a download writes into before it takes the target's place, so a failed or
+ * cancelled download leaves the file that was at the target as it was.
+ */
+function downloadScratchFile(): File {
+  downloadSerial += 1;
+  return new File(Paths.cache, `download-${Date.now().toString(36)}-${downloadSerial}.part`);
+}
+
+/** Puts a completed download in the target's place, replacing the file there; the scratch file is moved. */
+async function putInPlace(scratch: File, toUri: string): Promise<string> {
+  const target = new File(toUri);
+  const parent = target.parentDirectory;
+  if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
+  await scratch.move(target, { overwrite: true });
+  return target.uri;
+}
+
 export const fileSystem: FileSystemFacility = {
   get documentDirectory() {
     return withTrailingSlash(Paths.document.uri);
@@ -57,18 +77,22 @@ export const fileSystem: FileSystemFacility = {
   },
 
   async download(url, toUri, options = {}) {
+    const scratch = downloadScratchFile();
+    const scratchUri = scratch.uri;
     try {
-      const file = await File.downloadFileAsync(url, new File(toUri), { headers: options.headers, idempotent: true });
-      return file.uri;
+      await File.downloadFileAsync(url, scratch, { headers: options.headers, idempotent: true });
+      return await putInPlace(scratch, toUri);
     } catch (error) {
-      removePartialFile(toUri);
+      removePartialFile(scratchUri);
       throw error;
     }
   },
 
   createDownloadTask(url, toUri, onProgress, options = {}): DownloadTask {
-    const target = new File(toUri);
-    const task = File.createDownloadTask(url, target, {
+    const scratch = downloadScratchFile();
+    // Read before the move: a moved file's address becomes the target's.
+    const scratchUri = scratch.uri;
+    const task = File.createDownloadTask(url, scratch, {
       headers: options.headers,
       onProgress: onProgress && ((progress: DownloadProgress) => onProgress({ ...progress })),
     });
@@ -77,14 +101,14 @@ export const fileSystem: FileSystemFacility = {
       async start() {
         try {
           const file = await task.downloadAsync();
-          return file && !cancelled ? file.uri : null;
+          if (!file || cancelled) return null;
+          return await putInPlace(scratch, toUri);
         } catch (error) {
-          // A failed or cancelled download may have written part of the file; none is kept.
-          removePartialFile(toUri);
           if (cancelled || isAbortError(error)) return null;
           throw error;
         } finally {
-          if (cancelled) removePartialFile(toUri);
+          // Whatever did not take the target's place (a part of a file, a cancelled download) is not kept.
+          removePartialFile(scratchUri);
         }
       },
       cancel() {

@@ -8,7 +8,7 @@ export interface DownloadProgress {
 export interface DownloadTask {
   /** Runs the download; resolves to the written file's address, or null when it was cancelled. Rejects on failure. */
   start(): Promise<string | null>;
-  /** Stops the download; a pending `start` resolves to null and no file is left under the target address. */
+  /** Stops the download; a pending `start` resolves to null and the target address keeps what it held before. */
   cancel(): void;
 }
 
@@ -37,7 +37,10 @@ export interface FileSystemFacility {
   readAsText(uri: string): Promise<string>;
   /** Writes a whole file as UTF-8 text, replacing what was there. */
   writeAsText(uri: string, text: string): Promise<void>;
-  /** Downloads `url` into `toUri` (replacing a file there); fails on an error status and then writes nothing. */
+  /**
+   * Downloads `url` into `toUri`, replacing a file there once the download is complete; a failed download (an
+   * error status, a broken connection) fails, keeps no part of the file and leaves the file at `toUri` as it was.
+   */
   download(url: string, toUri: string, options?: DownloadOptions): Promise<string>;
   /** Prepares a download with progress reports and cancellation; it starts with `start`. */
   createDownloadTask(
