@@ -6,6 +6,7 @@ import {
   matchmakingDetailPointsCelebrity,
   matchmakingOverallPoints,
   matchmakingOverallPointsCelebrity,
+  matchmakingPointsDegreeMap,
   type MatchPoint,
 } from '../index';
 import { makeProfile } from '../__fixtures__/profile';
@@ -85,6 +86,14 @@ describe('point tables', () => {
     [matchmakingDetailPointsCelebrity, 100, 88],
   ])('row values are taken as data (%#)', (table, index, point) => {
     expect(table[index].point).toBe(point);
+  });
+});
+
+describe('degree letters come from the table rows', () => {
+  it('letters an overall point of 75 as G in both overall tables, though the server rule would say H', () => {
+    expect(matchmakingOverallPoints[7]).toEqual(row(75, 'G'));
+    expect(matchmakingOverallPointsCelebrity[15]).toEqual(row(75, 'G'));
+    expect(matchmakingPointsDegreeMap(75)).toBe('H');
   });
 });
 
