@@ -43,6 +43,8 @@ describe(`database layer (${testDatabase})`, () => {
     await newUser('Deniz');
     const error = await newUser('dENIZ').catch((caught: unknown) => caught);
     expect(isUniqueViolation(error)).toBe(true);
+    await newUser('Şule');
+    expect(isUniqueViolation(await newUser('şULE').catch((caught: unknown) => caught))).toBe(true);
     await expect(Promise.all([newUser(null), newUser(null)])).resolves.toHaveLength(2);
     expect(isUniqueViolation(new Error('other'))).toBe(false);
   });

@@ -168,6 +168,7 @@ describe('GET user/ (member list)', () => {
     ids.mehmet = await insertMember(app, { username: 'mehmet', gender: 'male', location: 'tr' });
     ids.john = await insertMember(app, { username: 'John 100%', gender: 'male', location: 'us', user_type: 'matchedActive' });
     ids.anna = await insertMember(app, { username: 'Anna', gender: 'female', location: 'us' });
+    ids.sule = await insertMember(app, { username: 'Şule', gender: 'female', location: 'tr', user_type: 'matchedActive' });
     // Not listed: deleted, hidden from Explore, no photo, anonymous.
     ids.deleted = await insertMember(app, { username: 'Deleted', is_deleted: 1 });
     ids.hidden = await insertMember(app, { username: 'Hidden', is_community: 0 });
@@ -184,28 +185,29 @@ describe('GET user/ (member list)', () => {
   it('lists only visible members, newest first, in the list-item form', async () => {
     const { status, body } = await list('&page=1&search=&page_size=15');
     expect(status).toBe(200);
-    expect(names(body)).toEqual(['Anna', 'John 100%', 'mehmet', 'Ayse_Star']);
+    expect(names(body)).toEqual(['Şule', 'Anna', 'John 100%', 'mehmet', 'Ayse_Star']);
     const page = body as ListPage;
     expect(page.next).toBeNull();
-    expect(page.results[0]).toEqual({
+    expect(page.results[1]).toEqual({
       pk: ids.anna,
       username: 'Anna',
       horoscope: 'unspecified',
       profile_photo: { photo: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/[0-9a-f]{32}\.jpg$/) },
       match_count: 2,
     });
-    expect(page.results[3]).toMatchObject({ username: 'Ayse_Star', horoscope: 'aries', match_count: 0 });
+    expect(page.results[4]).toMatchObject({ username: 'Ayse_Star', horoscope: 'aries', match_count: 0 });
   });
 
   it.each([
     ['search ignoring case', '&page=1&search=MEH&page_size=15', ['mehmet']],
+    ['search ignoring the case of Turkish letters', `&page=1&search=${encodeURIComponent('şU')}&page_size=15`, ['Şule']],
     ['search with a blank', `&page=1&search=${encodeURIComponent('n 1')}&page_size=15`, ['John 100%']],
     ['a percent sign matched literally', `&page=1&search=${encodeURIComponent('%')}&page_size=15`, ['John 100%']],
     ['an underscore matched literally', '&page=1&search=_&page_size=15', ['Ayse_Star']],
     ['SQL-looking text', `&page=1&search=${encodeURIComponent("' OR '1'='1' --")}&page_size=15`, []],
     ['SQL-looking text with a quote', `&page=1&search=${encodeURIComponent('a"; DROP TABLE users; --')}&page_size=15`, []],
-    ['gender', '&page=1&search=&gender=female&location=&page_size=15', ['Anna', 'Ayse_Star']],
-    ['location', '&page=1&search=&location=tr&page_size=15', ['mehmet', 'Ayse_Star']],
+    ['gender', '&page=1&search=&gender=female&location=&page_size=15', ['Şule', 'Anna', 'Ayse_Star']],
+    ['location', '&page=1&search=&location=tr&page_size=15', ['Şule', 'mehmet', 'Ayse_Star']],
     ['location in capitals', '&page=1&search=&location=US&page_size=15', ['Anna', 'John 100%']],
     ['gender and location', '&page=1&search=&gender=male&location=us&page_size=15', ['John 100%']],
     ['search and gender', '&page=1&search=a&gender=female&page_size=15', ['Anna', 'Ayse_Star']],
@@ -217,7 +219,7 @@ describe('GET user/ (member list)', () => {
 
   it('still holds every table after SQL-looking searches', async () => {
     await list(`&page=1&search=${encodeURIComponent("x'); DELETE FROM users; --")}&page_size=15`);
-    expect((await list('&page=1&search=&page_size=15')).body).toMatchObject({ results: { length: 4 } });
+    expect((await list('&page=1&search=&page_size=15')).body).toMatchObject({ results: { length: 5 } });
   });
 
   it('pages with next until the last page, keeping the filters in next', async () => {

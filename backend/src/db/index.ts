@@ -48,6 +48,9 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     file.pragma('synchronous = NORMAL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
+    // SQLite's own lower() folds only ASCII letters, so "Şule" and "şule" would count as different names (in the
+    // unique index and in searches); JavaScript's folding matches what PostgreSQL's lower() does.
+    file.function('lower', { deterministic: true }, (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value));
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
     rawReaders.set(db, sqliteReader(file));
   }
