@@ -12,7 +12,13 @@ const cache = new Map<string, string | null>();
 export const secretStore: SecretStore = {
   getItem(key) {
     if (cache.has(key)) return cache.get(key) ?? null;
-    const value = SecureStore.getItem(key);
+    let value: string | null = null;
+    try {
+      value = SecureStore.getItem(key);
+    } catch {
+      // After a restore from backup the keystore key that sealed the value may be gone: the value is lost.
+      console.error(`The secret ${key} could not be read`);
+    }
     cache.set(key, value);
     return value;
   },

@@ -10,6 +10,7 @@
  *   const photos = listFacePhoto();              // live Results<FacePhoto>, storage order
  *   photos.length; photos.isEmpty(); photos.at(0); [...photos]; photos.toArray();
  *   photos.filtered('id', '!=', photo.id);       // one comparison: == != < <= > >= 'in' 'not in'
+ *   photos.filtered('NOT id IN $0', ids);         // the same as a query with one argument
  *   localDatabase.objectForPrimaryKey('Counter', 'StoreRateCounter');   // record or undefined
  * Records are live and unique per row: the same row read twice is the same object, and every change made
  * anywhere shows at once. A deleted record answers `isValid()` false (use `isRecordValid(r)` for `Counter`,
@@ -21,7 +22,10 @@
  * assignment `counter.count = 0`, and `localDatabase.delete(recordOrCollection)`; deleting a record empties
  * every link that pointed to it.
  *
- * Listening (after each commit):
+ * Secret fields (`CommunityProfile.token`) read and write like the others but live in the platform's secure
+ * store, never in the database file; `toJSON()` leaves them out. Never log them.
+ *
+ * Listening (after each commit; a listener is not called when it is added):
  *   results.addListener((collection, { insertions, deletions, modifications, oldModifications }) => ...);
  *   results.removeListener(fn);  record.addListener((record, { deleted, changedProperties }) => ...);
  *   const stop = localDatabase.addChangeListener(({ types }) => ...);  stop();

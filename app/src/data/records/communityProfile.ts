@@ -17,9 +17,17 @@ export function getCommunityProfileRecordResults(): Results<CommunityProfile> {
   return localDatabase.objects('CommunityProfile');
 }
 
-/** Plain create; refused when a record with that `pk` exists. */
+/**
+ * Plain create; refused when a record with that `pk` exists. A stored record whose token is lost (the
+ * secure store does not survive every restore from a backup) can no longer reach its server account; it is
+ * replaced in the same transaction, so the device keeps a single usable profile.
+ */
 export function createCommunityProfileRecord(fields: CommunityProfileFields): CommunityProfile {
-  return localDatabase.write(() => localDatabase.create('CommunityProfile', fields));
+  return localDatabase.write(() => {
+    const unusable = localDatabase.objects('CommunityProfile').toArray().filter((profile) => !profile.token);
+    localDatabase.delete(unusable);
+    return localDatabase.create('CommunityProfile', fields);
+  });
 }
 
 /** Changes the given fields of the record with that `pk`, or creates it from them when there is none. */

@@ -278,6 +278,15 @@ describe('community profile record', () => {
     expect(getCommunityProfileRecord()?.token).toBe('key-1');
   });
 
+  it('a registration replaces a stored profile whose token was lost, keeping one record', () => {
+    register();
+    opened.secrets.values.clear();
+    expect(getCommunityProfileRecord()?.token).toBe('');
+    const fresh = createCommunityProfileRecord({ token: 'key-2', pk: 42, user_type: 'anonymous' });
+    expect(getCommunityProfileRecordResults().toArray()).toEqual([fresh]);
+    expect(getCommunityProfileRecord()?.token).toBe('key-2');
+  });
+
   it('update with pk, gender and location changes only those two fields', () => {
     const profile = register();
     updateCommunityProfileRecord({ pk: 41, username: 'ann', spider_name: 'Leader' });
