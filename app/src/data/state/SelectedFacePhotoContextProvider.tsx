@@ -2,7 +2,7 @@ import { createContext, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { FacePhoto } from '../db/schema';
 import { createOrUpdateLastUsedFacePhoto, getLastUsedFacePhoto } from '../records/counters';
-import { useLiveValue } from './liveValue';
+import { readableValue, useLiveValue } from './liveValue';
 import type { StateHolder, StatePair, StateProviderProps, StateSetter } from './newContext';
 
 /** The selected face photo, a live record, or null; it survives a restart through `LastUsedFacePhoto`. */
@@ -23,7 +23,8 @@ export function SelectedFacePhotoContextProvider({ children }: StateProviderProp
   current.current = photo;
 
   const setSelectedPhoto = useCallback<StateSetter<FacePhoto | null>>((next) => {
-    const value = typeof next === 'function' ? next(current.current) : next;
+    // A function of the current photo sees what screens see: null once the photo was deleted.
+    const value = typeof next === 'function' ? next(readableValue(current.current)) : next;
     current.current = value ?? null;
     setPhoto(value ?? null);
     createOrUpdateLastUsedFacePhoto(value ?? null);

@@ -30,6 +30,11 @@ function liveSnapshot<T>(value: T, linked?: LinkedRecords<NonNullable<T>>): stri
   return [own, ...linked(value as NonNullable<T>).map(versionOf)].join(':');
 }
 
+/** The value as screens may use it: a live record that was deleted reads as null, since its fields cannot be read. */
+export function readableValue<T>(value: T): T | null {
+  return isDatabaseRecord(value) && !isRecordValid(value) ? null : value;
+}
+
 /**
  * The value as screens may use it, with a version text. A live record that was deleted reads as null, since
  * reading its fields would fail. The calling component renders again after every committed write that changed
@@ -42,5 +47,5 @@ export function useLiveValue<T>(value: T, linked?: LinkedRecords<NonNullable<T>>
     [live],
   );
   const version = useSyncExternalStore(subscribe, () => liveSnapshot(value, linked));
-  return [live && !isRecordValid(value) ? null : value, version];
+  return [readableValue(value), version];
 }

@@ -1,7 +1,7 @@
 // The generic app-wide state holder: one value, mounted once above every screen, handed out with its setter.
-import { createContext, useContext, useMemo, useState, type Context, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type Context, type ReactNode } from 'react';
 
-import { useLiveValue, type LinkedRecords } from './liveValue';
+import { readableValue, useLiveValue, type LinkedRecords } from './liveValue';
 
 /** Sets a holder's value: a new value replaces the whole value, a function computes it from the current one. */
 export type StateSetter<T> = (next: T | ((current: T) => T)) => void;
@@ -41,10 +41,18 @@ export function newContext<T>(
 
   function StateProvider({ children }: StateProviderProps) {
     const [value, setValue] = useState<T>(initialValue);
+    // A function of the current value sees what screens see: null in place of a record that was deleted.
+    const setHeldValue = useCallback<StateSetter<T>>(
+      (next) =>
+        setValue((current) =>
+          typeof next === 'function' ? (next as (current: T) => T)(readableValue(current) as T) : next,
+        ),
+      [],
+    );
     const [shown, version] = useLiveValue(value, options.linked);
     // A new pair whenever the held record changed, so every screen that reads the holder renders again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` renews the pair when the record changes
-    const pair = useMemo<StatePair<T>>(() => [shown as T, setValue], [shown, version]);
+    const pair = useMemo<StatePair<T>>(() => [shown as T, setHeldValue], [shown, setHeldValue, version]);
     return <Holder.Provider value={pair}>{children}</Holder.Provider>;
   }
   StateProvider.displayName = options.displayName ? `${options.displayName}Provider` : 'StateProvider';

@@ -8,6 +8,7 @@ import { localDatabase } from '../../db/localDatabase';
 import type { FacePhoto, LifeMagic } from '../../db/schema';
 import {
   createCommunityProfileRecord,
+  deleteCommunityProfileRecord,
   updateCommunityProfileFacePhotoPhotoUri,
   updateCommunityProfileRecord,
 } from '../../records/communityProfile';
@@ -223,6 +224,49 @@ describe('holders of live records', () => {
     expect(text()).toBe('0/0');
     act(() => void updateAppAdCounter(0, 3));
     expect(text()).toBe('0/3');
+  });
+});
+
+describe('a function setter of a holder whose record was deleted', () => {
+  const cases = [
+    {
+      holder: 'SelectedFacePhotoContext',
+      mount: () =>
+        captureHolder(
+          SelectedFacePhotoContext,
+          (photo: FacePhoto | null) => (photo ? photo.photoUri : 'none'),
+          SelectedFacePhotoContextProvider,
+        ),
+      make: (label: string) => createFacePhoto(photoInput(label.length, `${label}.jpg`)),
+      remove: (photo: FacePhoto) => deleteFacePhoto(photo),
+    },
+    {
+      holder: 'CommunityProfileContext',
+      mount: () =>
+        captureHolder(CommunityProfileContext, (profile: { token: string } | null) => (profile ? profile.token : 'none')),
+      make: (label: string) => createCommunityProfileRecord({ pk: label.length, token: label, user_type: 'anonymous' }),
+      remove: () => deleteCommunityProfileRecord(),
+    },
+  ];
+
+  it.each(cases)('$holder hands the function nothing in place of the deleted record', ({ mount, make, remove }) => {
+    const { latest, text } = mount() as ReturnType<typeof captureHolder<object | null>>;
+    const gone = make('gone');
+    act(() => latest.pair![1](gone));
+    act(() => remove(gone as never));
+    expect(text()).toBe('none');
+
+    const seen: unknown[] = [];
+    const next = make('next');
+    act(() =>
+      latest.pair![1]((current) => {
+        seen.push(current);
+        return current ?? next;
+      }),
+    );
+    expect(seen).toEqual([null]);
+    expect(latest.pair![0]).toBe(next);
+    expect(text()).toMatch(/next/);
   });
 });
 
