@@ -61,10 +61,12 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   installErrorHandler(app);
 
   // The app's shared client sends "Content-Type: application/json" on every request, also on those without a
-  // body (registration, deletes); an empty JSON body therefore means "no body", not an error.
+  // body (registration, deletes); an empty JSON body therefore means "no body", not an error. JSON bodies are
+  // small (comments, complaints); photos travel as multipart under the larger upload cap.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+  const jsonBodyLimit = Math.min(config.maxUploadBytes, 1024 * 1024);
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: jsonBodyLimit }, (request, body, done) => {
     if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
     jsonParser(request, body as string, done);
   });

@@ -40,6 +40,13 @@ describe('registration and token authentication', () => {
     expect(res.status).toBe(201);
   });
 
+  it('refuses a JSON body over 1 MiB with 413, below the larger photo upload cap', async () => {
+    const body = JSON.stringify({ pad: 'x'.repeat(1024 * 1024) });
+    const res = await fetch(`${server.origin}/api/user/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ detail: 'Request body is too large.' });
+  });
+
   it('gives every registration its own account and key', async () => {
     const [a, b] = await Promise.all([register(server.origin), register(server.origin)]);
     expect(a.pk).not.toBe(b.pk);
