@@ -102,6 +102,24 @@ describe('requesting a match', () => {
     expect(await userRow(requester.pk)).toMatchObject({ user_type: 'anonymous', is_deleted: 1, profile_photo: null });
   });
 
+  it.each([
+    ['Erkek', 'male'],
+    ['Kadin', 'female'],
+    [null, ''],
+  ])('answers the gender of the latest analysis (%s) for an account without one', async (word, gender) => {
+    const requester = await register(origin);
+    if (word) {
+      await server.app.db
+        .insertInto('analyses')
+        .values({ user_id: requester.pk, created_at: new Date().toISOString(), answer: JSON.stringify({ Cinsiyet: word }) })
+        .execute();
+    }
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk));
+    expect(status).toBe(201);
+    expect(body.gender).toBe(gender);
+    expect((await userRow(requester.pk)).gender).toBe(gender || null);
+  });
+
   it('refuses the same photo twice with one member, but not another photo', async () => {
     const requester = await register(origin);
     const fields = matchFields(member.pk, { devicePhotoId: 'd'.repeat(24) });

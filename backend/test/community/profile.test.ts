@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { authGet, register, type TestAccount } from '../helpers/api';
-import type { RunningServer } from '../helpers/server';
+import { startTestServer, type RunningServer } from '../helpers/server';
 import {
   chartPoints,
   faceScores,
@@ -230,6 +230,28 @@ describe('profile input checks', () => {
     const notImage = await patchProfile(origin, account, fields, Buffer.from('GIF89a this is not a photo'));
     expect(notImage.status).toBe(400);
     expect(notImage.body).toHaveProperty('face_photo');
+  });
+
+  it('refuses a prototype property as a field name', async () => {
+    const account = await register(origin);
+    const { status } = await patchProfile(origin, account, { ...(await fullProfileFields(account)), constructor: 'x' }, await jpegPhoto());
+    expect(status).toBe(400);
+  });
+
+  it('answers 413 for a photo over the upload limit and keeps the profile as it was', async () => {
+    const small = await startTestServer({ maxUploadBytes: 20_000 });
+    try {
+      const account = await register(small.origin);
+      const big = await jpegPhoto(90, 2000, 2000);
+      expect(big.length).toBeGreaterThan(20_000);
+      const { status } = await patchProfile(small.origin, account, await fullProfileFields(account), big);
+      expect(status).toBe(413);
+      const row = await small.app.db.selectFrom('users').selectAll().where('id', '=', account.pk).executeTakeFirstOrThrow();
+      expect(row.user_type).toBe('anonymous');
+    } finally {
+      small.app.server.closeAllConnections();
+      await small.close();
+    }
   });
 
   it('answers a taken user name, in any case, with "username" as the first field', async () => {
