@@ -84,7 +84,7 @@ try {
 }
 
 for (const ws of ['app', 'backend', 'tools', 'bench']) {
-  await step(`typecheck ${ws}`, check('npx', ['tsc', '--noEmit', '-p', ws]));
+  await step(`typecheck ${ws}`, check('npm', ['run', '--silent', 'typecheck', '-w', ws]));
 }
 await step('lint', check('npx', ['eslint', '.']));
 await step('app tests', jest);
