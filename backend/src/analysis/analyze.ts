@@ -18,22 +18,42 @@ const MAX_YAW_DEG = 25;
 const MIN_EYE_OPENNESS = 0.15;
 
 /**
+ * Which way round a photo and its mirror image go on the canvas: the side whose left half is brighter comes
+ * first. The brightness balance of a mirrored photo is the negative of the photo's, so a photo and its mirror
+ * image both put the same picture first and build the very same canvas.
+ */
+export function leftHeavy(image: RgbImage): boolean {
+  let balance = 0;
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const o = (y * image.width + x) * 3;
+      balance += (image.width - 1 - 2 * x) * (image.data[o] + image.data[o + 1] + image.data[o + 2]);
+    }
+  }
+  return balance >= 0;
+}
+
+/**
  * The photo next to its own mirror image on a square canvas (the lower part stays black), so that every face
  * appears twice, once as taken and once mirrored, in one pass of the face models; averaging the two readings
- * cancels the models' left/right bias. The mirrored photo builds exactly the same canvas, so it reads exactly
- * alike. The canvas is square because the face detector works on a square input and would squash anything else.
+ * cancels the models' left/right bias. The mirrored photo builds exactly the same canvas (see `leftHeavy`), so it
+ * reads exactly alike. The canvas is square because the face detector works on a square input and would squash
+ * anything else.
  */
 export function withMirror(image: RgbImage): RgbImage {
   const width = image.width * 2;
   const height = Math.max(width, image.height);
   const data = new Uint8Array(width * height * 3);
+  const photoFirst = leftHeavy(image);
   for (let y = 0; y < image.height; y++) {
     const src = y * image.width * 3;
     const dst = y * width * 3;
-    data.set(image.data.subarray(src, src + image.width * 3), dst);
+    const asTaken = photoFirst ? dst : dst + image.width * 3;
+    const mirrorEnd = photoFirst ? width - 1 : image.width - 1;
+    data.set(image.data.subarray(src, src + image.width * 3), asTaken);
     for (let x = 0; x < image.width; x++) {
       const s = src + x * 3;
-      const d = dst + (width - 1 - x) * 3;
+      const d = dst + (mirrorEnd - x) * 3;
       data[d] = image.data[s];
       data[d + 1] = image.data[s + 1];
       data[d + 2] = image.data[s + 2];

@@ -1,0 +1,127 @@
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+
+import { pairMirroredFaces, withMirror } from '../../src/analysis/analyze';
+import { ANALYSIS_MAX_SIDE, decodePhoto } from '../../src/analysis/decode';
+import type { DetectedFace } from '../../src/analysis/engine';
+import { curveShape } from '../../src/analysis/measure';
+import type { Point2 } from '../../src/analysis/geometry';
+import { asExifRotated, asGreyscale, committedPhoto } from './photos';
+
+const curve = (f: (t: number) => number, n = 15): Point2[] => Array.from({ length: n }, (_, i) => [i * 10, -f(i / (n - 1))]);
+
+describe('brow curve shape', () => {
+  it('reads a straight brow as flat, whatever its tilt', () => {
+    for (const slope of [0, 0.2, -0.3]) {
+      const shape = curveShape(Array.from({ length: 10 }, (_, i) => [i * 10, i * 10 * slope] as Point2), false);
+      expect(shape.arch).toBeCloseTo(0, 6);
+    }
+  });
+
+  it('tells a smooth bow from an angled brow of the same height', () => {
+    const bow = curveShape(curve((t) => 40 * t * (1 - t)), false);
+    const angled = curveShape(curve((t) => (t < 0.6 ? (10 * t) / 0.6 : (10 * (1 - t)) / 0.4)), false);
+    expect(bow.arch).toBeCloseTo(angled.arch, 1);
+    expect(bow.sharpness).toBeLessThan(0.3);
+    expect(angled.sharpness).toBeGreaterThan(0.7);
+  });
+
+  it('reads the left brow (outer end on the right) like the right one', () => {
+    const right = curve((t) => 40 * t * (1 - t));
+    const left = right.map(([x, y]) => [-x, y] as Point2);
+    expect(curveShape(left, true).arch).toBeCloseTo(curveShape(right, false).arch, 9);
+  });
+
+  it('measures the rise of the outer end as tilt', () => {
+    // outer end 10 px higher (smaller y) than the inner end over 100 px
+    expect(curveShape([[0, 0], [50, 5], [100, 10]], false).tiltDeg).toBeCloseTo((Math.atan(0.1) * 180) / Math.PI, 6);
+  });
+});
+
+describe('photo beside its mirror image', () => {
+  const image = { width: 3, height: 2, data: Uint8Array.from({ length: 18 }, (_, i) => i) };
+
+  it('puts the photo and its mirrored copy side by side on a square canvas', () => {
+    const doubled = withMirror(image);
+    // the brighter-left side comes first: this photo grows brighter to the right, so its mirror image leads
+    expect([doubled.width, doubled.height]).toEqual([6, 6]);
+    const px = (x: number, y: number) => Array.from(doubled.data.subarray((y * 6 + x) * 3, (y * 6 + x) * 3 + 3));
+    expect(px(3, 1)).toEqual([9, 10, 11]);
+    expect(px(2, 1)).toEqual([9, 10, 11]);
+    expect(px(5, 0)).toEqual([6, 7, 8]);
+    expect(px(0, 0)).toEqual([6, 7, 8]);
+    expect(px(2, 5)).toEqual([0, 0, 0]);
+  });
+
+  it('builds the very same canvas from the mirrored photo', () => {
+    const flipped = { ...image, data: new Uint8Array(18) };
+    for (let y = 0; y < 2; y++) for (let x = 0; x < 3; x++) flipped.data.set(image.data.subarray((y * 3 + x) * 3, (y * 3 + x) * 3 + 3), (y * 3 + 2 - x) * 3);
+    expect(withMirror(flipped)).toEqual(withMirror(image));
+  });
+});
+
+describe('pairing faces with their mirror twins', () => {
+  const at = (x: number, y: number, size: number): DetectedFace => ({ box: [x, y, size, size], mesh: [], boxScore: 1, meshScore: 1, pMaleMesh: null, age: null, yawDeg: 0, pitchDeg: 0, rollDeg: 0 });
+  const half = 400;
+
+  it('pairs each face with the face at its mirrored place, largest pair first', () => {
+    const small = at(20, 50, 60);
+    const large = at(200, 60, 120);
+    const smallTwin = at(2 * half - 20 - 60 + 3, 52, 58);
+    const largeTwin = at(2 * half - 200 - 120 - 2, 58, 121);
+    const pairs = pairMirroredFaces([largeTwin, small, smallTwin, large], half);
+    expect(pairs.map((p) => [p.face, p.twin])).toEqual([
+      [large, largeTwin],
+      [small, smallTwin],
+    ]);
+    expect(pairs[0].count).toBe(2);
+  });
+
+  it('drops a face made of a half face and its mirror across the seam', () => {
+    const real = at(100, 100, 100);
+    const seam = at(half - 60, 80, 120);
+    const pairs = pairMirroredFaces([real, seam, at(2 * half - 200, 100, 100)], half);
+    expect(pairs).toHaveLength(1);
+    expect(pairs[0].face).toBe(real);
+  });
+
+  it('keeps a face whose twin was missed, alone', () => {
+    const pairs = pairMirroredFaces([at(2 * half - 150, 100, 100)], half);
+    expect(pairs).toHaveLength(1);
+    expect(pairs[0].twin).toBeNull();
+  });
+});
+
+describe('decoding', () => {
+  const astronaut = committedPhoto('astronaut.jpg');
+
+  it('applies EXIF orientation 6 and yields the upright picture', async () => {
+    const rotated = await asExifRotated(astronaut);
+    const stored = await sharp(rotated).metadata();
+    expect(stored.orientation).toBe(6);
+    const upright = await decodePhoto(rotated);
+    const original = await decodePhoto(astronaut);
+    expect([upright.width, upright.height]).toEqual([original.width, original.height]);
+    // pixels agree within JPEG noise
+    let diff = 0;
+    for (let i = 0; i < original.data.length; i += 97) diff += Math.abs(original.data[i] - upright.data[i]);
+    expect(diff / (original.data.length / 97)).toBeLessThan(8);
+  });
+
+  it('gives three channels for a greyscale photo and caps the long side', async () => {
+    const grey = await decodePhoto(await asGreyscale(astronaut));
+    expect(grey.data.length).toBe(grey.width * grey.height * 3);
+    const wide = await sharp({ create: { width: 2000, height: 500, channels: 4, background: '#ff000080' } }).png().toBuffer();
+    const decoded = await decodePhoto(wide);
+    expect([decoded.width, decoded.height]).toEqual([ANALYSIS_MAX_SIDE, ANALYSIS_MAX_SIDE / 4]);
+    expect(Array.from(decoded.data.subarray(0, 3))).toEqual([255, 0, 0]);
+  });
+
+  it.each([
+    ['empty', Buffer.alloc(0), 'BAD_IMAGE'],
+    ['truncated', astronaut.subarray(0, 2000), 'BAD_IMAGE'],
+    ['not an image', Buffer.from('GIF89a but not really'), 'BAD_IMAGE'],
+  ])('refuses an %s file with %s', async (_label, bytes, code) => {
+    await expect(decodePhoto(bytes)).rejects.toMatchObject({ code });
+  });
+});
