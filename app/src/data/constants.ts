@@ -72,11 +72,14 @@ export const languageLocales: Readonly<Record<string, string>> = {
 
 /**
  * Upper-cases a label with the locale of the given interface language ("i" becomes "İ" in Turkish); a language
- * without an entry in `languageLocales` upper-cases with the default rules.
+ * without an entry in `languageLocales` upper-cases with the device's default locale.
  */
 export function upperCaseForLanguage(text: string, languageCode: string | undefined): string {
-  const locale = languageCode === undefined ? undefined : languageLocales[languageCode];
-  return locale === undefined ? text.toUpperCase() : text.toLocaleUpperCase(locale);
+  const locale =
+    languageCode !== undefined && Object.prototype.hasOwnProperty.call(languageLocales, languageCode)
+      ? languageLocales[languageCode]
+      : undefined;
+  return text.toLocaleUpperCase(locale);
 }
 
 /** Steps of the general counters: a store review is asked at every multiple of the step below three steps. */

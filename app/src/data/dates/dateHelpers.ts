@@ -209,3 +209,8 @@ export function minutify(totalSeconds: number): string {
   const seconds = Math.max(0, Math.floor(totalSeconds));
   return `${addDecimal(Math.floor(seconds / 60))}:${addDecimal(seconds % 60)}`;
 }
+
+/** The message list's date text: it writes nothing and gives nothing. */
+export function messageDateFormatter(): void {
+  // Message dates are not shown.
+}
