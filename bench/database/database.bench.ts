@@ -12,16 +12,51 @@ import { percentile } from '../src/report';
 
 const COUNT = 1000;
 const PERSONAL = [
-  'ambition', 'anger', 'artistic', 'conscience', 'emotional', 'fair', 'honesty', 'intuitive', 'jealous', 'leader',
-  'logical', 'lust', 'merciful', 'naivety', 'numerical', 'optimistic', 'patient', 'pessimistic', 'realistic',
-  'romantic', 'selfishness', 'sensitive', 'shy', 'sociable', 'social', 'stubborn', 'vanity', 'verbal',
+  'ambition',
+  'anger',
+  'artistic',
+  'conscience',
+  'emotional',
+  'fair',
+  'honesty',
+  'intuitive',
+  'jealous',
+  'leader',
+  'logical',
+  'lust',
+  'merciful',
+  'naivety',
+  'numerical',
+  'optimistic',
+  'patient',
+  'pessimistic',
+  'realistic',
+  'romantic',
+  'selfishness',
+  'sensitive',
+  'shy',
+  'sociable',
+  'social',
+  'stubborn',
+  'vanity',
+  'verbal',
 ];
-const FACIAL = { Cinsiyet: 'Erkek', Yuz: 'Ucgen', Alin: 'EGenis', Kas: 'Acili', Renk: 'Siyah', Burun: 'Uzun', Agiz: 'Buyuk' };
+const FACIAL = {
+  Cinsiyet: 'Erkek',
+  Yuz: 'Ucgen',
+  Alin: 'EGenis',
+  Kas: 'Acili',
+  Renk: 'Siyah',
+  Burun: 'Uzun',
+  Agiz: 'Buyuk',
+};
 
 function input(i: number) {
   return {
     photoUri: `photo-${i}.jpg`,
-    personalityTraits: Object.fromEntries(Array.from({ length: 140 }, (_, t) => [`id${1001 + t}`, ((i + t) * 37) % 100 + 0.5])),
+    personalityTraits: Object.fromEntries(
+      Array.from({ length: 140 }, (_, t) => [`id${1001 + t}`, (((i + t) * 37) % 100) + 0.5]),
+    ),
     personalTraits: Object.fromEntries(PERSONAL.map((name, t) => [name, ((i + t) * 13) % 100])),
     facialTraits: FACIAL,
     facialCode: 'EYUAEKAGSBUAB',

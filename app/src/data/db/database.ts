@@ -336,7 +336,8 @@ export class Results<T> implements Iterable<T> {
       const [, not, field, rawOp, index] = query;
       const upper = rawOp.toUpperCase();
       if (not && upper !== 'IN') throw new DatabaseError(`NOT is understood only before IN: "${fieldOrQuery}"`);
-      if (Number(index) >= rest.length) throw new DatabaseError(`The query "${fieldOrQuery}" needs an argument $${index}`);
+      if (Number(index) >= rest.length)
+        throw new DatabaseError(`The query "${fieldOrQuery}" needs an argument $${index}`);
       const op: Comparison =
         upper === 'IN' ? (not ? 'not in' : 'in') : upper === '=' ? '==' : upper === '<>' ? '!=' : (upper as Comparison);
       return this.compare(field, op, rest[Number(index)]);
@@ -523,13 +524,17 @@ export class ObjectDatabase {
       field.column = type.columns.length;
       if (field.kind === 'embedded') {
         const subs = field.target!.fields;
-        if (subs.some((sub) => sub.kind !== 'scalar')) throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
+        if (subs.some((sub) => sub.kind !== 'scalar'))
+          throw new DatabaseError(`Embedded ${field.target!.name} may hold only plain fields`);
         field.packed = subs.every((sub) => sub.scalar === 'float' && !sub.optional);
         if (field.packed) {
           type.columns.push({ name: field.name, definition: definition('BLOB', true, false) });
         } else {
           for (const sub of subs) {
-            type.columns.push({ name: `${field.name}.${sub.name}`, definition: definition(SQL_TYPE[sub.scalar], !sub.optional, false) });
+            type.columns.push({
+              name: `${field.name}.${sub.name}`,
+              definition: definition(SQL_TYPE[sub.scalar], !sub.optional, false),
+            });
           }
         }
       } else {
@@ -658,7 +663,11 @@ export class ObjectDatabase {
     if (state.raw) return true;
     if (this.closed) return false;
     const rows = this.rows(
-      this.statement(state.type, 'byOid', () => `SELECT ${state.type.selectColumns} FROM ${state.type.table} WHERE _oid = ?`),
+      this.statement(
+        state.type,
+        'byOid',
+        () => `SELECT ${state.type.selectColumns} FROM ${state.type.table} WHERE _oid = ?`,
+      ),
       [state.oid],
     );
     if (!rows.length) {
@@ -705,7 +714,9 @@ export class ObjectDatabase {
         }
         return decodeScalar(field.scalar, value);
       case 'link':
-        return value === null || value === undefined ? null : this.recordOf(this.stateFor(field.target!, value as number));
+        return value === null || value === undefined
+          ? null
+          : this.recordOf(this.stateFor(field.target!, value as number));
       case 'list':
         return [...(this.parsedValue(state, field, value) as number[])];
       case 'embedded': {
@@ -778,8 +789,10 @@ export class ObjectDatabase {
         if (!s || (!s.raw && !s.dead)) missing.push(oids[j]);
       }
       const rows = this.rows(
-        this.statement(type, `window${missing.length}`, () =>
-          `SELECT ${type.selectColumns} FROM ${type.table} WHERE _oid IN (${missing.map(() => '?').join(',')})`,
+        this.statement(
+          type,
+          `window${missing.length}`,
+          () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE _oid IN (${missing.map(() => '?').join(',')})`,
         ),
         missing,
       );
@@ -821,7 +834,8 @@ export class ObjectDatabase {
     if (value === null || value === undefined) return null;
     if (field.kind === 'link') {
       const state = stateOf(value);
-      if (state.type !== field.target) throw new DatabaseError(`${type.name}.${field.name} links to ${field.target!.name}`);
+      if (state.type !== field.target)
+        throw new DatabaseError(`${type.name}.${field.name} links to ${field.target!.name}`);
       return state.oid;
     }
     return encodeScalar(`The value compared with ${type.name}.${field.name}`, field.scalar, value);
@@ -842,7 +856,11 @@ export class ObjectDatabase {
     const known = type.byKey.get(encoded);
     if (known && this.isAlive(known)) return this.recordOf(known) as ObjectTypeMap[K];
     const rows = this.rows(
-      this.statement(type, 'byKey', () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE ${quote(pk.name)} = ?`),
+      this.statement(
+        type,
+        'byKey',
+        () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE ${quote(pk.name)} = ?`,
+      ),
       [encoded],
     );
     if (!rows.length) return undefined;
@@ -1051,7 +1069,12 @@ export class ObjectDatabase {
     return record;
   }
 
-  private assign(log: TransactionLog, state: RecordState, given: Record<string, unknown>, ignoreUnknown: boolean): void {
+  private assign(
+    log: TransactionLog,
+    state: RecordState,
+    given: Record<string, unknown>,
+    ignoreUnknown: boolean,
+  ): void {
     const type = state.type;
     for (const name of Object.keys(given)) {
       const field = type.fieldMap.get(name);
@@ -1089,8 +1112,10 @@ export class ObjectDatabase {
       const values = this.encodeEmbedded(type, field, value);
       if (values.every((v, i) => raw[field.column + i] === v)) return;
       const names = field.target!.fields.map((sub) => quote(`${field.name}.${sub.name}`));
-      this.statement(type, `setEmbedded:${field.name}`, () =>
-        `UPDATE ${type.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE _oid = ?`,
+      this.statement(
+        type,
+        `setEmbedded:${field.name}`,
+        () => `UPDATE ${type.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE _oid = ?`,
       ).executeSync([...values, state.oid]);
       for (let i = 0; i < values.length; i++) raw[field.column + i] = values[i];
       this.touch(log, state, field.name);
@@ -1099,8 +1124,10 @@ export class ObjectDatabase {
     const encoded = this.encodeField(type, field, value);
     if (raw[field.column] === encoded) return;
     if (field === type.primaryKey) throw new DatabaseError(`The primary key of a ${type.name} cannot change`);
-    const statement = this.statement(type, `set:${field.name}`, () =>
-      `UPDATE ${type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
+    const statement = this.statement(
+      type,
+      `set:${field.name}`,
+      () => `UPDATE ${type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
     );
     statement.executeSync([encoded, state.oid]);
     raw[field.column] = encoded;
@@ -1137,8 +1164,10 @@ export class ObjectDatabase {
     }
     const column = field.column + sub.column;
     if (raw[column] === encoded) return;
-    this.statement(parent.type, `setColumn:${column}`, () =>
-      `UPDATE ${parent.type.table} SET ${quote(`${field.name}.${name}`)} = ? WHERE _oid = ?`,
+    this.statement(
+      parent.type,
+      `setColumn:${column}`,
+      () => `UPDATE ${parent.type.table} SET ${quote(`${field.name}.${name}`)} = ? WHERE _oid = ?`,
     ).executeSync([encoded, parent.oid]);
     raw[column] = encoded;
     this.touch(log, parent, field.name);
@@ -1146,8 +1175,10 @@ export class ObjectDatabase {
 
   private storePacked(log: TransactionLog, state: RecordState, field: FieldInfo, values: number[]): void {
     const bytes = encodePacked(values);
-    this.statement(state.type, `set:${field.name}`, () =>
-      `UPDATE ${state.type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
+    this.statement(
+      state.type,
+      `set:${field.name}`,
+      () => `UPDATE ${state.type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
     ).executeSync([bytes, state.oid]);
     this.rawOf(state)[field.column] = bytes;
     this.touch(log, state, field.name);
@@ -1158,7 +1189,11 @@ export class ObjectDatabase {
     const log = this.requireTx('Deleting a record');
     if (target === null || target === undefined) return;
     const records: object[] =
-      target instanceof Results ? target.toArray() : Symbol.iterator in target ? [...(target as Iterable<object>)] : [target];
+      target instanceof Results
+        ? target.toArray()
+        : Symbol.iterator in target
+          ? [...(target as Iterable<object>)]
+          : [target];
     for (const record of records) this.deleteOne(log, stateOf(record));
   }
 
@@ -1173,12 +1208,18 @@ export class ObjectDatabase {
     // Empty every link that pointed to the record.
     for (const { type: from, field } of type.linkedFrom) {
       const linking = this.rows(
-        this.statement(from, `linked:${field.name}`, () => `SELECT _oid FROM ${from.table} WHERE ${quote(field.name)} = ?`),
+        this.statement(
+          from,
+          `linked:${field.name}`,
+          () => `SELECT _oid FROM ${from.table} WHERE ${quote(field.name)} = ?`,
+        ),
         [state.oid],
       );
       if (!linking.length) continue;
-      this.statement(from, `unlink:${field.name}`, () =>
-        `UPDATE ${from.table} SET ${quote(field.name)} = NULL WHERE ${quote(field.name)} = ?`,
+      this.statement(
+        from,
+        `unlink:${field.name}`,
+        () => `UPDATE ${from.table} SET ${quote(field.name)} = NULL WHERE ${quote(field.name)} = ?`,
       ).executeSync([state.oid]);
       for (const [oid] of linking) {
         const other = this.stateFor(from, oid as number);
@@ -1255,7 +1296,8 @@ export class ObjectDatabase {
           }
         });
         results.notified = after;
-        if (changes.insertions.length || changes.deletions.length || changes.modifications.length) results.emit(changes);
+        if (changes.insertions.length || changes.deletions.length || changes.modifications.length)
+          results.emit(changes);
       }
     }
 
@@ -1350,7 +1392,10 @@ export class ObjectDatabase {
           if (embedded.field.packed) {
             if (raw === null) return embedded.parent.db.readEmbedded(embedded, name);
             const bytes = raw[embedded.field.column];
-            const values = embedded.source === bytes && embedded.values ? embedded.values : embedded.parent.db.packedValues(embedded, raw);
+            const values =
+              embedded.source === bytes && embedded.values
+                ? embedded.values
+                : embedded.parent.db.packedValues(embedded, raw);
             return values[offset];
           }
           const value =

@@ -63,7 +63,10 @@ export function useDatabaseVersion(): number {
 }
 
 /** The record with that primary key (or undefined), kept current. */
-export function useObjectForPrimaryKey<K extends ObjectTypeName>(typeName: K, key: unknown): ObjectTypeMap[K] | undefined {
+export function useObjectForPrimaryKey<K extends ObjectTypeName>(
+  typeName: K,
+  key: unknown,
+): ObjectTypeMap[K] | undefined {
   useDatabaseVersion();
   const record = localDatabase.objectForPrimaryKey(typeName, key);
   useLiveObject(record);

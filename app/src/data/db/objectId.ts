@@ -36,7 +36,8 @@ export class ObjectId {
     } else if (value instanceof ObjectId) {
       this.bytes = value.bytes.slice();
     } else if (typeof value === 'string') {
-      if (!HEX_PATTERN.test(value)) throw new TypeError(`Not an object id: "${value}" (24 hexadecimal digits expected)`);
+      if (!HEX_PATTERN.test(value))
+        throw new TypeError(`Not an object id: "${value}" (24 hexadecimal digits expected)`);
       this.bytes = new Uint8Array(12);
       for (let i = 0; i < 12; i++) this.bytes[i] = parseInt(value.slice(i * 2, i * 2 + 2), 16);
       this.hex = value.toLowerCase();

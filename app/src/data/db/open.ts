@@ -66,7 +66,9 @@ function recover(baseName: string, name: string, error: unknown): { recovery: Da
   const reason = error instanceof SchemaVersionError ? 'newer-version' : 'damaged';
   const message = error instanceof Error ? error.message : String(error);
   const { keptAs, openNext } = keepDatabaseAside(baseName, name, reason);
-  console.error(`The local database ${name} could not be used (${message}); it is kept as ${keptAs} and a new one is opened`);
+  console.error(
+    `The local database ${name} could not be used (${message}); it is kept as ${keptAs} and a new one is opened`,
+  );
   return { recovery: { reason, keptAs, message }, openNext };
 }
 

@@ -22,9 +22,34 @@ export interface ObjectTypeSchema {
 const PERSONALITY_TRAIT_IDS: string[] = Array.from({ length: 140 }, (_, i) => `id${1001 + i}`);
 
 export const PERSONAL_TRAIT_NAMES = [
-  'ambition', 'anger', 'artistic', 'conscience', 'emotional', 'fair', 'honesty', 'intuitive', 'jealous', 'leader',
-  'logical', 'lust', 'merciful', 'naivety', 'numerical', 'optimistic', 'patient', 'pessimistic', 'realistic',
-  'romantic', 'selfishness', 'sensitive', 'shy', 'sociable', 'social', 'stubborn', 'vanity', 'verbal',
+  'ambition',
+  'anger',
+  'artistic',
+  'conscience',
+  'emotional',
+  'fair',
+  'honesty',
+  'intuitive',
+  'jealous',
+  'leader',
+  'logical',
+  'lust',
+  'merciful',
+  'naivety',
+  'numerical',
+  'optimistic',
+  'patient',
+  'pessimistic',
+  'realistic',
+  'romantic',
+  'selfishness',
+  'sensitive',
+  'shy',
+  'sociable',
+  'social',
+  'stubborn',
+  'vanity',
+  'verbal',
 ] as const;
 
 export const FACIAL_TRAIT_NAMES = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'] as const;

@@ -18,7 +18,9 @@ export function activeDatabaseName(name: string): string {
 }
 
 function fileUri(name: string): string {
-  const directory = defaultDatabaseDirectory.startsWith('file:') ? defaultDatabaseDirectory : `file://${defaultDatabaseDirectory}`;
+  const directory = defaultDatabaseDirectory.startsWith('file:')
+    ? defaultDatabaseDirectory
+    : `file://${defaultDatabaseDirectory}`;
   return `${directory.replace(/\/$/, '')}/${name}`;
 }
 
@@ -26,7 +28,11 @@ function fileUri(name: string): string {
  * Renames the closed database file `name` (with its journal files) to a name that says why it was kept;
  * gives the name the file is kept under and the name to open a fresh database at.
  */
-export function keepDatabaseAside(_baseName: string, name: string, reason: string): { keptAs: string; openNext: string } {
+export function keepDatabaseAside(
+  _baseName: string,
+  name: string,
+  reason: string,
+): { keptAs: string; openNext: string } {
   const keptAs = `${name}.${reason}-${new Date().toISOString().replace(/[:.]/g, '-')}`;
   for (const suffix of ['', '-wal', '-shm', '-journal']) {
     const file = new File(fileUri(name + suffix));

@@ -6,7 +6,8 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 /** Statements run on every new connection; a truncated journal is much faster than a deleted one here. */
-export const CONNECTION_PRAGMAS = 'PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
+export const CONNECTION_PRAGMAS =
+  'PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
 
 const ACTIVE_NAME_KEY = 'velmora.databaseName';
 
@@ -31,7 +32,11 @@ export function activeDatabaseName(name: string): string {
  * Leaves the unusable file `activeName` in place (it is kept, never deleted) and makes a new file name the
  * active one for `baseName`.
  */
-export function keepDatabaseAside(baseName: string, activeName: string, reason: string): { keptAs: string; openNext: string } {
+export function keepDatabaseAside(
+  baseName: string,
+  activeName: string,
+  reason: string,
+): { keptAs: string; openNext: string } {
   const store = storage();
   if (!store) throw new Error('No local storage to remember a new database name');
   const openNext = `${baseName.replace(/\.db$/, '')}-${reason}-${Date.now()}.db`;

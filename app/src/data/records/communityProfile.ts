@@ -24,7 +24,10 @@ export function getCommunityProfileRecordResults(): Results<CommunityProfile> {
  */
 export function createCommunityProfileRecord(fields: CommunityProfileFields): CommunityProfile {
   return localDatabase.write(() => {
-    const unusable = localDatabase.objects('CommunityProfile').toArray().filter((profile) => !profile.token);
+    const unusable = localDatabase
+      .objects('CommunityProfile')
+      .toArray()
+      .filter((profile) => !profile.token);
     localDatabase.delete(unusable);
     return localDatabase.create('CommunityProfile', fields);
   });

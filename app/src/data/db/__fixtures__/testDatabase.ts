@@ -27,9 +27,34 @@ export const FACIAL_TRAITS = {
 };
 
 const PERSONAL = [
-  'ambition', 'anger', 'artistic', 'conscience', 'emotional', 'fair', 'honesty', 'intuitive', 'jealous', 'leader',
-  'logical', 'lust', 'merciful', 'naivety', 'numerical', 'optimistic', 'patient', 'pessimistic', 'realistic',
-  'romantic', 'selfishness', 'sensitive', 'shy', 'sociable', 'social', 'stubborn', 'vanity', 'verbal',
+  'ambition',
+  'anger',
+  'artistic',
+  'conscience',
+  'emotional',
+  'fair',
+  'honesty',
+  'intuitive',
+  'jealous',
+  'leader',
+  'logical',
+  'lust',
+  'merciful',
+  'naivety',
+  'numerical',
+  'optimistic',
+  'patient',
+  'pessimistic',
+  'realistic',
+  'romantic',
+  'selfishness',
+  'sensitive',
+  'shy',
+  'sociable',
+  'social',
+  'stubborn',
+  'vanity',
+  'verbal',
 ];
 
 /** A complete face photo input; `seed` varies the scores. */

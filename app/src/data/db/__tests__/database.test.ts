@@ -16,7 +16,9 @@ const counter = (name: string, count = 1) => db().write(() => db().create('Count
 describe('a fresh database', () => {
   it('has a table for each of the 14 stand-alone types, all empty, at schema version 3', () => {
     const tables = db()
-      .sqlite.getAllSync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .sqlite.getAllSync<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      )
       .map((t) => t.name)
       .sort();
     const standAlone = objectTypes.filter((t) => !t.embedded).map((t) => t.name);
@@ -35,13 +37,28 @@ describe('creating and reading records', () => {
         horoscope: 'Leo',
         horoscopeDate: new Date(1_700_000_000_000),
         lifeMagicDate: new Date(1_700_000_100_000),
-        work: 0, love: 1, money: 2, health: 3, qualityLife: 4, magic: 5, friendship: 6, future: 7,
-        lucky1: 9, lucky2: 50, lucky3: 100,
+        work: 0,
+        love: 1,
+        money: 2,
+        health: 3,
+        qualityLife: 4,
+        magic: 5,
+        friendship: 6,
+        future: 7,
+        lucky1: 9,
+        lucky2: 50,
+        lucky3: 100,
       }),
     );
     db().write(() => (photo.lifeMagic = reading));
     const profile = db().write(() =>
-      db().create('CommunityProfile', { pk: 7, token: 't', user_type: 'anonymous', positive_stickers: [3, 1], isDeleted: false }),
+      db().create('CommunityProfile', {
+        pk: 7,
+        token: 't',
+        user_type: 'anonymous',
+        positive_stickers: [3, 1],
+        isDeleted: false,
+      }),
     );
 
     const again = db().objectForPrimaryKey('FacePhoto', photo.id.toHexString());
@@ -71,7 +88,9 @@ describe('creating and reading records', () => {
       db().create('GptAnswer', { id: 'k', data_en: 'en', data_tr: 'tr', created_at: 'x', extra: 1 }),
     );
     expect(answer.toJSON()).toEqual({ id: 'k', data_en: 'en', data_tr: 'tr' });
-    const columns = db().sqlite.getAllSync<{ name: string }>('PRAGMA table_info("GptAnswer")').map((c) => c.name);
+    const columns = db()
+      .sqlite.getAllSync<{ name: string }>('PRAGMA table_info("GptAnswer")')
+      .map((c) => c.name);
     expect(columns).not.toContain('extra');
   });
 
@@ -82,10 +101,25 @@ describe('creating and reading records', () => {
     ['a missing primary key', 'Counter', { count: 1 }, /needs its primary key name/],
     ['a date that is no date', 'DailyCounter', { name: 'd', count: 0, date: new Date('nope') }, /must be a date/],
     ['a bool given as a number', 'Checked', { name: 'c', isChecked: 1 }, /must be a bool/],
-    ['a float that is NaN', 'FacePhoto', { ...photoInput(), id: new ObjectId(), personalTraits: { ...photoInput().personalTraits, shy: NaN } }, /personalTraits.shy must be a float/],
-    ['an embedded record missing a field', 'FacePhoto', { ...photoInput(), id: new ObjectId(), facialTraits: { Cinsiyet: 'Erkek' } }, /facialTraits.Yuz needs a value/],
+    [
+      'a float that is NaN',
+      'FacePhoto',
+      { ...photoInput(), id: new ObjectId(), personalTraits: { ...photoInput().personalTraits, shy: NaN } },
+      /personalTraits.shy must be a float/,
+    ],
+    [
+      'an embedded record missing a field',
+      'FacePhoto',
+      { ...photoInput(), id: new ObjectId(), facialTraits: { Cinsiyet: 'Erkek' } },
+      /facialTraits.Yuz needs a value/,
+    ],
     ['a bad object id text', 'FacePhoto', { ...photoInput(), id: 'xyz' }, /must be a objectId/],
-    ['an int list holding a text', 'CommunityProfile', { pk: 1, token: 't', user_type: 'a', negative_stickers: ['x'] }, /negative_stickers\[0\] must be an int/],
+    [
+      'an int list holding a text',
+      'CommunityProfile',
+      { pk: 1, token: 't', user_type: 'a', negative_stickers: ['x'] },
+      /negative_stickers\[0\] must be an int/,
+    ],
     ['a link to a plain object', 'LastUsedFacePhoto', { facePhoto: { id: 'x' } }, /must be a FacePhoto record/],
   ])('refuses %s and stores nothing', (_case, type, values, message) => {
     expect(() => db().write(() => db().create(type as 'Counter', values))).toThrow(message);
@@ -94,7 +128,9 @@ describe('creating and reading records', () => {
 
   it('refuses a link to a record of another type', () => {
     const reading = db().write(() => db().create('Counter', { name: 'x', count: 1 }));
-    expect(() => db().write(() => db().create('LastUsedFacePhoto', { facePhoto: reading }))).toThrow(/must link to a FacePhoto/);
+    expect(() => db().write(() => db().create('LastUsedFacePhoto', { facePhoto: reading }))).toThrow(
+      /must link to a FacePhoto/,
+    );
   });
 });
 
@@ -108,22 +144,40 @@ describe('primary keys and update mode "modified"', () => {
 
   it('changes only the given fields whose values differ and reports only those', () => {
     const profile = db().write(() =>
-      db().create('CommunityProfile', { pk: 5, token: 'secret', user_type: 'anonymous', username: 'ann', gender: 'Male' }),
+      db().create('CommunityProfile', {
+        pk: 5,
+        token: 'secret',
+        user_type: 'anonymous',
+        username: 'ann',
+        gender: 'Male',
+      }),
     );
     const seen: string[][] = [];
     profile.addListener((_record, changes) => seen.push(changes.changedProperties));
     const result = db().write(() =>
-      db().create('CommunityProfile', { pk: 5, gender: 'Female', username: 'ann', location: 'us', unknown: 1 }, 'modified'),
+      db().create(
+        'CommunityProfile',
+        { pk: 5, gender: 'Female', username: 'ann', location: 'us', unknown: 1 },
+        'modified',
+      ),
     );
     expect(result).toBe(profile);
-    expect(profile.toJSON()).toMatchObject({ pk: 5, user_type: 'anonymous', username: 'ann', gender: 'Female', location: 'us' });
+    expect(profile.toJSON()).toMatchObject({
+      pk: 5,
+      user_type: 'anonymous',
+      username: 'ann',
+      gender: 'Female',
+      location: 'us',
+    });
     expect(profile.token).toBe('secret');
     expect(seen).toEqual([['gender', 'location']]);
     expect(db().objects('CommunityProfile').length).toBe(1);
   });
 
   it('creates the record when no record has the key', () => {
-    const created = db().write(() => db().create('CommunityProfile', { pk: 9, token: 't', user_type: 'active' }, 'modified'));
+    const created = db().write(() =>
+      db().create('CommunityProfile', { pk: 9, token: 't', user_type: 'active' }, 'modified'),
+    );
     expect(created.pk).toBe(9);
   });
 
@@ -168,7 +222,11 @@ describe('write transactions', () => {
     expect(last.facePhoto).toBe(photo);
     expect(isRecordValid(created)).toBe(false);
     expect(db().objectForPrimaryKey('Counter', 'new')).toBeUndefined();
-    expect(db().objects('Counter').map((c) => c.name)).toEqual(['kept', 'doomed']);
+    expect(
+      db()
+        .objects('Counter')
+        .map((c) => c.name),
+    ).toEqual(['kept', 'doomed']);
     // The next record gets a row of its own; the rolled-back object stays dead.
     const next = counter('next');
     expect(next).not.toBe(created);
@@ -209,9 +267,13 @@ describe('trait scores', () => {
     db().write(() => (photo.personalTraits = { ...photo.personalTraits.toJSON(), shy: 3 } as never));
     expect(traits.id1070).toBe(12.25);
     expect(photo.personalTraits.shy).toBe(3);
-    const stored = db().sqlite.getFirstSync<{ personalityTraits: Uint8Array }>('SELECT personalityTraits FROM "FacePhoto"');
+    const stored = db().sqlite.getFirstSync<{ personalityTraits: Uint8Array }>(
+      'SELECT personalityTraits FROM "FacePhoto"',
+    );
     expect(stored?.personalityTraits.byteLength).toBe(140 * 8);
-    expect(new DataView(stored!.personalityTraits.buffer, stored!.personalityTraits.byteOffset).getFloat64(69 * 8, true)).toBe(12.25);
+    expect(
+      new DataView(stored!.personalityTraits.buffer, stored!.personalityTraits.byteOffset).getFloat64(69 * 8, true),
+    ).toBe(12.25);
     // A broken value in the file is reported, not read as numbers.
     db().sqlite.runSync('UPDATE "FacePhoto" SET personalityTraits = ?', [new Uint8Array(5)]);
     openedAgainWithoutCache();
@@ -255,13 +317,27 @@ describe('deleting a record empties every link to it', () => {
     const other = newPhoto(1);
     const reading = db().write(() =>
       db().create('LifeMagic', {
-        horoscope: 'Aries', horoscopeDate: new Date(), lifeMagicDate: new Date(),
-        work: 0, love: 0, money: 0, health: 0, qualityLife: 0, magic: 0, friendship: 0, future: 0, lucky1: 1, lucky2: 2, lucky3: 3,
+        horoscope: 'Aries',
+        horoscopeDate: new Date(),
+        lifeMagicDate: new Date(),
+        work: 0,
+        love: 0,
+        money: 0,
+        health: 0,
+        qualityLife: 0,
+        magic: 0,
+        friendship: 0,
+        future: 0,
+        lucky1: 1,
+        lucky2: 2,
+        lucky3: 3,
       }),
     );
     db().write(() => (photo.lifeMagic = reading));
     const last = db().write(() => db().create('LastUsedFacePhoto', { facePhoto: photo }));
-    const profile = db().write(() => db().create('CommunityProfile', { pk: 1, token: 't', user_type: 'active', facePhoto: photo }));
+    const profile = db().write(() =>
+      db().create('CommunityProfile', { pk: 1, token: 't', user_type: 'active', facePhoto: photo }),
+    );
     const profileChanges: string[][] = [];
     profile.addListener((_p, changes) => profileChanges.push(changes.changedProperties));
     const profiles = db().objects('CommunityProfile');
@@ -311,7 +387,12 @@ describe('collections', () => {
       db().create('SelectedSticker', { sticker: 'run', type: 'Activities' });
       db().create('SelectedSticker', { sticker: 'calm', type: 'Positive Feelings' });
     });
-    expect(db().objects('SelectedSticker').filtered('type', op, value).map((s) => s.sticker)).toEqual(expected);
+    expect(
+      db()
+        .objects('SelectedSticker')
+        .filtered('type', op, value)
+        .map((s) => s.sticker),
+    ).toEqual(expected);
   });
 
   it('filter by a link, including the empty link', () => {
@@ -420,7 +501,9 @@ describe('change listeners', () => {
 
   it('treat a change of a linked record as a change of the record that links it', () => {
     const photo = newPhoto();
-    const profile = db().write(() => db().create('CommunityProfile', { pk: 1, token: 't', user_type: 'active', facePhoto: photo }));
+    const profile = db().write(() =>
+      db().create('CommunityProfile', { pk: 1, token: 't', user_type: 'active', facePhoto: photo }),
+    );
     const changes: string[][] = [];
     profile.addListener((_p, c) => changes.push(c.changedProperties));
     db().write(() => (photo.photoUri = 'new.jpg'));
@@ -439,10 +522,14 @@ describe('change listeners', () => {
 
 describe('secret fields', () => {
   it('keep the token out of the database file and in the secret store, keyed by pk', () => {
-    const profile = db().write(() => db().create('CommunityProfile', { pk: 12, token: 'tok-123', user_type: 'anonymous' }));
+    const profile = db().write(() =>
+      db().create('CommunityProfile', { pk: 12, token: 'tok-123', user_type: 'anonymous' }),
+    );
     expect(profile.token).toBe('tok-123');
     expect(opened.secrets.values.get('CommunityProfile.token.12')).toBe('tok-123');
-    const columns = db().sqlite.getAllSync<{ name: string }>('PRAGMA table_info("CommunityProfile")').map((c) => c.name);
+    const columns = db()
+      .sqlite.getAllSync<{ name: string }>('PRAGMA table_info("CommunityProfile")')
+      .map((c) => c.name);
     expect(columns).not.toContain('token');
     expect(JSON.stringify(db().sqlite.getAllSync('SELECT * FROM "CommunityProfile"'))).not.toContain('tok-123');
     expect(JSON.stringify(profile)).not.toContain('tok-123');
@@ -464,18 +551,18 @@ describe('secret fields', () => {
   });
 
   it('never repeat a refused token in the error', () => {
-    expect(() => db().write(() => db().create('CommunityProfile', { pk: 4, token: 998877, user_type: 'anonymous' }))).toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining('998877') }),
-    );
+    expect(() =>
+      db().write(() => db().create('CommunityProfile', { pk: 4, token: 998877, user_type: 'anonymous' })),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('998877') }));
   });
 
   it('roll back the database when the secret store refuses the write', () => {
     jest.spyOn(opened.secrets, 'setItem').mockImplementation(() => {
       throw new Error('keychain locked');
     });
-    expect(() => db().write(() => db().create('CommunityProfile', { pk: 3, token: 'x', user_type: 'anonymous' }))).toThrow(
-      'keychain locked',
-    );
+    expect(() =>
+      db().write(() => db().create('CommunityProfile', { pk: 3, token: 'x', user_type: 'anonymous' })),
+    ).toThrow('keychain locked');
     expect(db().objects('CommunityProfile').length).toBe(0);
   });
 });

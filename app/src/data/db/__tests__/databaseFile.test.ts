@@ -55,7 +55,13 @@ describe('a database file', () => {
     const id = new ObjectId();
     database.write(() => {
       const photo = database.create('FacePhoto', { ...photoInput(5), id });
-      database.create('CommunityProfile', { pk: 3, token: 'tok', user_type: 'active', facePhoto: photo, activity_stickers: [4] });
+      database.create('CommunityProfile', {
+        pk: 3,
+        token: 'tok',
+        user_type: 'active',
+        facePhoto: photo,
+        activity_stickers: [4],
+      });
     });
 
     const again = reopen().database;

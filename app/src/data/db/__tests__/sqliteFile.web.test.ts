@@ -5,7 +5,10 @@ const g = globalThis as Record<string, unknown>;
 
 beforeEach(() => {
   const values = new Map<string, string>();
-  g.localStorage = { getItem: (k: string) => values.get(k) ?? null, setItem: (k: string, v: string) => values.set(k, v) };
+  g.localStorage = {
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => values.set(k, v),
+  };
 });
 afterEach(() => delete g.localStorage);
 

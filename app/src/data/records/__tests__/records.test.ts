@@ -43,8 +43,17 @@ jest.mock('../../../engine/lifeMagic', () => ({
     mockDrawSerial++;
     const n = mockDrawSerial;
     return {
-      work: n, love: n, money: n, health: n, qualityLife: n, magic: n, friendship: n, future: n,
-      lucky1: n, lucky2: n + 1, lucky3: n + 2,
+      work: n,
+      love: n,
+      money: n,
+      health: n,
+      qualityLife: n,
+      magic: n,
+      friendship: n,
+      future: n,
+      lucky1: n,
+      lucky2: n + 1,
+      lucky3: n + 2,
     };
   },
 }));
@@ -60,7 +69,11 @@ beforeEach(() => {
 
 describe('named counters', () => {
   it('start at 1, or at the given start count', () => {
-    expect(getOrCreateCounter('StoreRateCounter').toJSON()).toEqual({ name: 'StoreRateCounter', count: 1, isValid: true });
+    expect(getOrCreateCounter('StoreRateCounter').toJSON()).toEqual({
+      name: 'StoreRateCounter',
+      count: 1,
+      isValid: true,
+    });
     expect(getOrCreateCounter('Other', 5).count).toBe(5);
     expect(getOrCreateCounter('Other', 9).count).toBe(5);
   });
@@ -221,7 +234,19 @@ describe('face photos', () => {
     expect(localDatabase.objects('LifeMagic').length).toBe(2);
   });
 
-  const ELEVEN = ['work', 'love', 'money', 'health', 'qualityLife', 'magic', 'friendship', 'future', 'lucky1', 'lucky2', 'lucky3'] as const;
+  const ELEVEN = [
+    'work',
+    'love',
+    'money',
+    'health',
+    'qualityLife',
+    'magic',
+    'friendship',
+    'future',
+    'lucky1',
+    'lucky2',
+    'lucky3',
+  ] as const;
 
   it('updateLifeMagic redraws the eleven values and lifeMagicDate, keeping the sign and its date', () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
@@ -235,20 +260,20 @@ describe('face photos', () => {
     expect(reading.horoscopeDate).toEqual(new Date('2026-03-01T10:00:00Z'));
   });
 
-  it.each([['another sign', 'Pisces'], ['the same sign', 'Virgo']])(
-    'updateHoroscope with %s changes all fourteen fields but the unchanged sign',
-    (_case, sign) => {
-      jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-      const reading = createLifeMagic('Virgo');
-      const before = reading.toJSON();
-      jest.setSystemTime(new Date('2026-03-05T10:00:00Z'));
-      expect(updateHoroscope(reading, sign)).toBe(reading);
-      for (const field of ELEVEN) expect(reading[field]).not.toBe(before[field]);
-      expect(reading.horoscope).toBe(sign);
-      expect(reading.horoscopeDate).toEqual(new Date('2026-03-05T10:00:00Z'));
-      expect(reading.lifeMagicDate).toEqual(new Date('2026-03-05T10:00:00Z'));
-    },
-  );
+  it.each([
+    ['another sign', 'Pisces'],
+    ['the same sign', 'Virgo'],
+  ])('updateHoroscope with %s changes all fourteen fields but the unchanged sign', (_case, sign) => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    const reading = createLifeMagic('Virgo');
+    const before = reading.toJSON();
+    jest.setSystemTime(new Date('2026-03-05T10:00:00Z'));
+    expect(updateHoroscope(reading, sign)).toBe(reading);
+    for (const field of ELEVEN) expect(reading[field]).not.toBe(before[field]);
+    expect(reading.horoscope).toBe(sign);
+    expect(reading.horoscopeDate).toEqual(new Date('2026-03-05T10:00:00Z'));
+    expect(reading.lifeMagicDate).toEqual(new Date('2026-03-05T10:00:00Z'));
+  });
 });
 
 describe('AI answers', () => {
@@ -274,7 +299,9 @@ describe('community profile record', () => {
 
   it('a plain create with a stored pk is refused and changes nothing', () => {
     register();
-    expect(() => createCommunityProfileRecord({ token: 'key-2', pk: 41, user_type: 'anonymous' })).toThrow(/already exists/);
+    expect(() => createCommunityProfileRecord({ token: 'key-2', pk: 41, user_type: 'anonymous' })).toThrow(
+      /already exists/,
+    );
     expect(getCommunityProfileRecord()?.token).toBe('key-1');
   });
 
@@ -299,7 +326,13 @@ describe('community profile record', () => {
 
   it('update takes a server answer as it came, ignoring undeclared keys', () => {
     register();
-    const answer = { pk: 41, username: 'bob', created_at: '2026-01-01', profile_photo: 'http://x/p.jpg', positive_stickers: [1, 2] };
+    const answer = {
+      pk: 41,
+      username: 'bob',
+      created_at: '2026-01-01',
+      profile_photo: 'http://x/p.jpg',
+      positive_stickers: [1, 2],
+    };
     const profile = updateCommunityProfileRecord({ ...answer, user_type: 'active' });
     expect(profile.toJSON()).toMatchObject({ username: 'bob', user_type: 'active', positive_stickers: [1, 2] });
   });
@@ -318,10 +351,26 @@ describe('community profile record', () => {
     register();
     updateCommunityProfileRecord({ pk: 41, username: 'ann', positive_stickers: [3], user_type: 'active' });
     const profile = updateCommunityProfileRecord({
-      pk: 41, user_type: 'anonymous', username: '', description: '', horoscope: '', social_link: '', spider_name: '',
-      activity_stickers: [], positive_stickers: [], negative_stickers: [], facePhoto: null, isDeleted: true,
+      pk: 41,
+      user_type: 'anonymous',
+      username: '',
+      description: '',
+      horoscope: '',
+      social_link: '',
+      spider_name: '',
+      activity_stickers: [],
+      positive_stickers: [],
+      negative_stickers: [],
+      facePhoto: null,
+      isDeleted: true,
     });
-    expect(profile.toJSON()).toMatchObject({ pk: 41, username: '', positive_stickers: [], isDeleted: true, user_type: 'anonymous' });
+    expect(profile.toJSON()).toMatchObject({
+      pk: 41,
+      username: '',
+      positive_stickers: [],
+      isDeleted: true,
+      user_type: 'anonymous',
+    });
     expect(profile.token).toBe('key-1');
   });
 
