@@ -57,7 +57,10 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   });
   app.decorate('config', config);
   await app.register(databasePlugin, { handle: database });
-  app.decorate('media', new MediaStore(path.join(config.dataDir, 'media'), config.maxUploadBytes, config.publicBaseUrl));
+  app.decorate(
+    'media',
+    new MediaStore(path.join(config.dataDir, 'media'), config.maxUploadBytes, config.publicBaseUrl),
+  );
   installErrorHandler(app);
 
   // The app's shared client sends "Content-Type: application/json" on every request, also on those without a
@@ -66,10 +69,14 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   const jsonBodyLimit = Math.min(config.maxUploadBytes, 1024 * 1024);
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: jsonBodyLimit }, (request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
-    jsonParser(request, body as string, done);
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: jsonBodyLimit },
+    (request, body, done) => {
+      if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+      jsonParser(request, body as string, done);
+    },
+  );
 
   // The web build runs SQLite in the browser on SharedArrayBuffer, which needs a cross-origin-isolated page.
   app.addHook('onSend', async (_request, reply) => {

@@ -68,7 +68,9 @@ function validationMessage(issue: AjvIssue): string {
     case 'maxLength':
       return `Ensure this field has no more than ${String(limit)} characters.`;
     case 'minLength':
-      return Number(limit) <= 1 ? 'This field may not be blank.' : `Ensure this field has at least ${String(limit)} characters.`;
+      return Number(limit) <= 1
+        ? 'This field may not be blank.'
+        : `Ensure this field has at least ${String(limit)} characters.`;
     case 'minimum':
       return `Ensure this value is greater than or equal to ${String(limit)}.`;
     case 'maximum':
@@ -98,7 +100,11 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       return reply.code(415).send({ detail: 'Unsupported media type.' });
     }
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError) {
+    if (
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      error instanceof SyntaxError
+    ) {
       return reply.code(400).send({ detail: 'JSON parse error.' });
     }
     if (status >= 400 && status < 500) {

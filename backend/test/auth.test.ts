@@ -18,7 +18,11 @@ describe('registration and token authentication', () => {
     expect(Object.keys(body).sort()).toEqual(['key', 'pk']);
     expect(body.key).toMatch(/^[0-9a-f]{40}$/);
     expect(Number.isInteger(body.pk)).toBe(true);
-    const user = await server.app.db.selectFrom('users').selectAll().where('id', '=', body.pk).executeTakeFirstOrThrow();
+    const user = await server.app.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', body.pk)
+      .executeTakeFirstOrThrow();
     expect(user.user_type).toBe('anonymous');
   });
 
@@ -42,7 +46,11 @@ describe('registration and token authentication', () => {
 
   it('refuses a JSON body over 1 MiB with 413, below the larger photo upload cap', async () => {
     const body = JSON.stringify({ pad: 'x'.repeat(1024 * 1024) });
-    const res = await fetch(`${server.origin}/api/user/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const res = await fetch(`${server.origin}/api/user/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(res.status).toBe(413);
     expect(await res.json()).toEqual({ detail: 'Request body is too large.' });
   });
@@ -55,7 +63,11 @@ describe('registration and token authentication', () => {
 
   it.each([
     ['no header', undefined, 'Authentication credentials were not provided.'],
-    ['another scheme', 'Bearer 0123456789abcdef0123456789abcdef01234567', 'Authentication credentials were not provided.'],
+    [
+      'another scheme',
+      'Bearer 0123456789abcdef0123456789abcdef01234567',
+      'Authentication credentials were not provided.',
+    ],
     ['an empty header (the app after a lost token)', '', 'Authentication credentials were not provided.'],
     ['an unknown key', 'Token 0123456789abcdef0123456789abcdef01234567', 'Invalid token.'],
     ['a key of the wrong form', "Token ' OR '1'='1", 'Invalid token.'],
@@ -72,7 +84,9 @@ describe('registration and token authentication', () => {
   it('accepts the key with the scheme in any case, and refuses it once the account is removed', async () => {
     const account = await register(server.origin);
     for (const scheme of ['Token', 'token']) {
-      const res = await fetch(`${server.origin}/api/user/is-community/`, { headers: { Authorization: `${scheme} ${account.key}` } });
+      const res = await fetch(`${server.origin}/api/user/is-community/`, {
+        headers: { Authorization: `${scheme} ${account.key}` },
+      });
       expect(res.status).toBe(200);
     }
     await server.app.db.deleteFrom('users').where('id', '=', account.pk).execute();
@@ -94,12 +108,17 @@ describe('registration and token authentication', () => {
 describe('logging', () => {
   it('never writes a key, also not from a failing request or an error', async () => {
     const lines: string[] = [];
-    const server = await startTestServer({ logLevel: 'debug' }, { logStream: { write: (line) => void lines.push(line) } });
+    const server = await startTestServer(
+      { logLevel: 'debug' },
+      { logStream: { write: (line) => void lines.push(line) } },
+    );
     try {
       const account = await register(server.origin);
       await fetch(`${server.origin}/api/user/${account.pk}/`, { headers: account.headers });
       await fetch(`${server.origin}/api/user/abc/`, { headers: account.headers });
-      await fetch(`${server.origin}/api/sticker/`, { headers: { Authorization: `Token ${account.key.replace(/.$/, 'x')}` } });
+      await fetch(`${server.origin}/api/sticker/`, {
+        headers: { Authorization: `Token ${account.key.replace(/.$/, 'x')}` },
+      });
       expect(lines.length).toBeGreaterThan(3);
       expect(lines.join('\n')).not.toContain(account.key);
       expect(lines.join('\n')).not.toContain(account.key.slice(0, 39));
@@ -124,6 +143,11 @@ describe('registration limit per address', () => {
     expect(refused.status).toBe(429);
     expect(await refused.json()).toEqual({ detail: expect.stringContaining('Rate limit exceeded') });
     expect((await fetch(`${server.origin}/api/health`)).status).toBe(200);
-    expect(await server.app.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst()).toEqual({ n: 2 });
+    expect(
+      await server.app.db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirst(),
+    ).toEqual({ n: 2 });
   });
 });

@@ -18,7 +18,10 @@ describe('stickers, AI answers and AI text files', () => {
     fs.mkdirSync(path.join(fixtureDir, 'de.csv'));
     fs.writeFileSync(path.join(fixtureDir, 'secret.txt'), 'not served');
     const answersFile = path.join(fixtureDir, 'answers.json');
-    fs.writeFileSync(answersFile, JSON.stringify({ gpt_life_magic_work_1: { data_en: 'Work hard.', data_tr: 'Çok çalış.' } }));
+    fs.writeFileSync(
+      answersFile,
+      JSON.stringify({ gpt_life_magic_work_1: { data_en: 'Work hard.', data_tr: 'Çok çalış.' } }),
+    );
     server = await startTestServer({ translationsDir: fixtureDir, gptAnswersFile: answersFile });
     account = await register(server.origin);
   });
@@ -84,14 +87,27 @@ describe('request bodies', () => {
     ['broken JSON', '{"a": ', 400, { detail: 'JSON parse error.' }],
     ['a poisoned prototype', '{"__proto__": {"admin": true}}', 400, { detail: 'JSON parse error.' }],
   ])('answers %s with %i and a JSON detail', async (_case, body, status, expected) => {
-    const res = await fetch(`${server.origin}/api/user/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const res = await fetch(`${server.origin}/api/user/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual(expected);
-    expect(await server.app.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst()).toEqual({ n: 0 });
+    expect(
+      await server.app.db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirst(),
+    ).toEqual({ n: 0 });
   });
 
   it('answers JSON 404 for unknown API paths and methods', async () => {
-    for (const [method, url] of [['GET', '/api/nothing/'], ['DELETE', '/api/sticker/'], ['GET', '/media/../../etc/passwd']]) {
+    for (const [method, url] of [
+      ['GET', '/api/nothing/'],
+      ['DELETE', '/api/sticker/'],
+      ['GET', '/media/../../etc/passwd'],
+    ]) {
       const res = await fetch(server.origin + url, { method });
       expect(res.status).toBe(404);
       expect(await res.json()).toEqual({ detail: 'Not found.' });
@@ -117,9 +133,12 @@ describe('the generated AI texts as served', () => {
     expect(res.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
   });
 
-  it.each(['gpt_life_magic_work_1', 'gpt_life_magic_quality_life_12', 'gpt_life_magic_future_1'])('answers %s in both languages', async (key) => {
-    const { status, body } = await authGet(server.origin, `/api/gpt-answer/${key}/`, account);
-    expect(status).toBe(200);
-    expect(body).toEqual({ id: key, data_en: expect.any(String), data_tr: expect.any(String) });
-  });
+  it.each(['gpt_life_magic_work_1', 'gpt_life_magic_quality_life_12', 'gpt_life_magic_future_1'])(
+    'answers %s in both languages',
+    async (key) => {
+      const { status, body } = await authGet(server.origin, `/api/gpt-answer/${key}/`, account);
+      expect(status).toBe(200);
+      expect(body).toEqual({ id: key, data_en: expect.any(String), data_tr: expect.any(String) });
+    },
+  );
 });

@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isUniqueViolation, nowTimestamp, openDatabase, preparedQuery, startOfTodayTimestamp, type DatabaseHandle } from '../src/db';
+import {
+  isUniqueViolation,
+  nowTimestamp,
+  openDatabase,
+  preparedQuery,
+  startOfTodayTimestamp,
+  type DatabaseHandle,
+} from '../src/db';
 import { createScratchPostgresDatabase, testDatabase } from './helpers/server';
 
 describe(`database layer (${testDatabase})`, () => {
@@ -25,15 +32,28 @@ describe(`database layer (${testDatabase})`, () => {
 
   const newUser = async (username: string | null) => {
     const now = nowTimestamp();
-    return (await handle.db.insertInto('users').values({ username, created_at: now, updated_at: now }).returning('id').executeTakeFirstOrThrow()).id;
+    return (
+      await handle.db
+        .insertInto('users')
+        .values({ username, created_at: now, updated_at: now })
+        .returning('id')
+        .executeTakeFirstOrThrow()
+    ).id;
   };
 
   it('keeps data and runs no migration twice when opened again', async () => {
     const id = await newUser('kept');
     const second = await open();
     try {
-      expect(await second.db.selectFrom('users').select('username').where('id', '=', id).executeTakeFirst()).toEqual({ username: 'kept' });
-      expect(await second.db.selectFrom('stickers').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst()).toEqual({ n: 125 });
+      expect(await second.db.selectFrom('users').select('username').where('id', '=', id).executeTakeFirst()).toEqual({
+        username: 'kept',
+      });
+      expect(
+        await second.db
+          .selectFrom('stickers')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+      ).toEqual({ n: 125 });
     } finally {
       await second.close();
     }
@@ -52,10 +72,23 @@ describe(`database layer (${testDatabase})`, () => {
   it('removes an account with its tokens, stickers, comments, matches and complaints', async () => {
     const [gone, other] = [await newUser('gone'), await newUser('stays')];
     const now = nowTimestamp();
-    await handle.db.insertInto('tokens').values({ key_hash: `h${gone}`, user_id: gone, created_at: now }).execute();
-    await handle.db.insertInto('user_stickers').values({ user_id: gone, sticker_id: 1, list: 'activity', position: 0 }).execute();
-    const comment = await handle.db.insertInto('comments').values({ author_id: gone, profile_user_id: other, text: 'hi', created_at: now }).returning('id').executeTakeFirstOrThrow();
-    await handle.db.insertInto('complaints').values({ reporter_id: other, target_user_id: null, target_comment_id: comment.id, created_at: now }).execute();
+    await handle.db
+      .insertInto('tokens')
+      .values({ key_hash: `h${gone}`, user_id: gone, created_at: now })
+      .execute();
+    await handle.db
+      .insertInto('user_stickers')
+      .values({ user_id: gone, sticker_id: 1, list: 'activity', position: 0 })
+      .execute();
+    const comment = await handle.db
+      .insertInto('comments')
+      .values({ author_id: gone, profile_user_id: other, text: 'hi', created_at: now })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await handle.db
+      .insertInto('complaints')
+      .values({ reporter_id: other, target_user_id: null, target_comment_id: comment.id, created_at: now })
+      .execute();
     await handle.db.deleteFrom('users').where('id', '=', gone).execute();
     for (const table of ['tokens', 'user_stickers', 'comments', 'complaints'] as const) {
       expect(await handle.db.selectFrom(table).selectAll().execute(), table).toEqual([]);
@@ -67,7 +100,12 @@ describe(`database layer (${testDatabase})`, () => {
     const byIdAndName = preparedQuery(
       handle.db,
       (id: number, name: string) =>
-        handle.db.selectFrom('users').select(['id', 'username']).where('id', '=', id).where((eb) => eb.or([eb('username', '=', name), eb('id', '=', -1)])).limit(1),
+        handle.db
+          .selectFrom('users')
+          .select(['id', 'username'])
+          .where('id', '=', id)
+          .where((eb) => eb.or([eb('username', '=', name), eb('id', '=', -1)]))
+          .limit(1),
       2,
     );
     expect(await byIdAndName(ids[0]!, 'p_one')).toEqual([{ id: ids[0], username: 'p_one' }]);
@@ -75,7 +113,9 @@ describe(`database layer (${testDatabase})`, () => {
     expect(await byIdAndName(ids[1]!, 'p_one')).toEqual([]);
     await handle.db.updateTable('users').set({ username: 'p_renamed' }).where('id', '=', ids[0]!).execute();
     expect(await byIdAndName(ids[0]!, 'p_renamed')).toEqual([{ id: ids[0], username: 'p_renamed' }]);
-    expect(() => preparedQuery(handle.db, (_unused: number) => handle.db.selectFrom('users').selectAll(), 1)).toThrow(/parameter/);
+    expect(() => preparedQuery(handle.db, (_unused: number) => handle.db.selectFrom('users').selectAll(), 1)).toThrow(
+      /parameter/,
+    );
   });
 
   it.each([

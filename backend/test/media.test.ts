@@ -37,7 +37,9 @@ describe('media store', () => {
   });
 
   it('accepts PNG and keeps small images at their size', async () => {
-    const png = await sharp({ create: { width: 240, height: 180, channels: 4, background: '#336699' } }).png().toBuffer();
+    const png = await sharp({ create: { width: 240, height: 180, channels: 4, background: '#336699' } })
+      .png()
+      .toBuffer();
     const name = await server.app.media.saveImage(png, { field: 'photo' });
     const metadata = await sharp(fs.readFileSync(server.app.media.filePath(name)!)).metadata();
     expect([metadata.format, metadata.width, metadata.height]).toEqual(['jpeg', 240, 180]);
@@ -47,7 +49,10 @@ describe('media store', () => {
     ['text', Buffer.from('hello, not a picture')],
     ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'binary')],
     ['a truncated JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46])],
-    ['PNG magic with garbage', Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)])],
+    [
+      'PNG magic with garbage',
+      Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]),
+    ],
   ])('refuses %s with 400 naming the field, storing nothing', async (_case, bytes) => {
     const before = fs.existsSync(server.app.media.directory) ? fs.readdirSync(server.app.media.directory).length : 0;
     const error = await server.app.media.saveImage(bytes, { field: 'face_photo' }).catch((caught: unknown) => caught);
@@ -59,7 +64,9 @@ describe('media store', () => {
   });
 
   it('refuses an upload over the cap with 413', async () => {
-    const error = await server.app.media.saveImage(Buffer.alloc(200_001, 0xff), { field: 'photo' }).catch((caught: unknown) => caught);
+    const error = await server.app.media
+      .saveImage(Buffer.alloc(200_001, 0xff), { field: 'photo' })
+      .catch((caught: unknown) => caught);
     expect(error).toMatchObject({ statusCode: 413, body: { detail: 'Request body is too large.' } });
   });
 

@@ -52,15 +52,37 @@ describe('GET user/{pk}/', () => {
         { user_id: memberId, sticker_id: 125, list: 'negative', position: 0 },
       ])
       .execute();
-    await insertMatch(server.app, viewer.pk, memberId, { device_photo_id: 'b'.repeat(24), matched_photo: `${'1'.repeat(32)}.jpg` });
-    await insertMatch(server.app, viewer.pk, memberId, { device_photo_id: 'b'.repeat(24), matched_photo: `${'2'.repeat(32)}.jpg` });
-    await insertMatch(server.app, other.pk, memberId, { device_photo_id: 'c'.repeat(24), matched_photo: `${'3'.repeat(32)}.jpg` });
-    await insertMatch(server.app, other.pk, memberId, { device_photo_id: 'd'.repeat(24), matched_photo: `${'4'.repeat(32)}.jpg` });
+    await insertMatch(server.app, viewer.pk, memberId, {
+      device_photo_id: 'b'.repeat(24),
+      matched_photo: `${'1'.repeat(32)}.jpg`,
+    });
+    await insertMatch(server.app, viewer.pk, memberId, {
+      device_photo_id: 'b'.repeat(24),
+      matched_photo: `${'2'.repeat(32)}.jpg`,
+    });
+    await insertMatch(server.app, other.pk, memberId, {
+      device_photo_id: 'c'.repeat(24),
+      matched_photo: `${'3'.repeat(32)}.jpg`,
+    });
+    await insertMatch(server.app, other.pk, memberId, {
+      device_photo_id: 'd'.repeat(24),
+      matched_photo: `${'4'.repeat(32)}.jpg`,
+    });
     await db
       .insertInto('comments')
-      .values([1, 2].map((n) => ({ author_id: other.pk, profile_user_id: memberId, text: `comment ${n}`, created_at: nowTimestamp() })))
+      .values(
+        [1, 2].map((n) => ({
+          author_id: other.pk,
+          profile_user_id: memberId,
+          text: `comment ${n}`,
+          created_at: nowTimestamp(),
+        })),
+      )
       .execute();
-    await db.insertInto('complaints').values({ reporter_id: other.pk, target_user_id: memberId, target_comment_id: null, created_at: nowTimestamp() }).execute();
+    await db
+      .insertInto('complaints')
+      .values({ reporter_id: other.pk, target_user_id: memberId, target_comment_id: null, created_at: nowTimestamp() })
+      .execute();
   });
   afterAll(async () => server.close());
 
@@ -79,7 +101,8 @@ describe('GET user/{pk}/', () => {
       face_score: 81.5,
       comment_count: 2,
     });
-    for (const field of ['description', 'social_link', 'created_at', 'spider_min_text', 'spider_max_text']) expect(record).toHaveProperty(field);
+    for (const field of ['description', 'social_link', 'created_at', 'spider_min_text', 'spider_max_text'])
+      expect(record).toHaveProperty(field);
     expect(record.activity_stickers).toEqual([
       { pk: 3, name: 'Sports', type: 'Activities' },
       { pk: 1, name: 'Painting', type: 'Activities' },
@@ -123,7 +146,10 @@ describe('GET user/{pk}/', () => {
   it('hides a deleted profile from others but not from its owner', async () => {
     const owner = await register(server.origin);
     await server.app.db.updateTable('users').set({ is_deleted: 1 }).where('id', '=', owner.pk).execute();
-    expect(await authGet(server.origin, `/api/user/${owner.pk}/`, viewer)).toMatchObject({ status: 404, body: { detail: 'Not found.' } });
+    expect(await authGet(server.origin, `/api/user/${owner.pk}/`, viewer)).toMatchObject({
+      status: 404,
+      body: { detail: 'Not found.' },
+    });
     expect((await authGet(server.origin, `/api/user/${owner.pk}/`, owner)).status).toBe(200);
   });
 
@@ -133,13 +159,16 @@ describe('GET user/{pk}/', () => {
     ['0', { pk: ['Ensure this value is greater than or equal to 1.'] }],
     ['-3', { pk: ['Ensure this value is greater than or equal to 1.'] }],
     ['99999999999999999999', { pk: ['Ensure this value is less than or equal to 2147483647.'] }],
-    ["1%20OR%201=1", { pk: ['A valid integer is required.'] }],
+    ['1%20OR%201=1', { pk: ['A valid integer is required.'] }],
   ])('refuses the path id %s with 400 and the field record', async (pk, expected) => {
     expect(await authGet(server.origin, `/api/user/${pk}/`, viewer)).toMatchObject({ status: 400, body: expected });
   });
 
   it('answers 404 for a number no account has, and 401 without a token', async () => {
-    expect(await authGet(server.origin, '/api/user/2147483647/', viewer)).toMatchObject({ status: 404, body: { detail: 'Not found.' } });
+    expect(await authGet(server.origin, '/api/user/2147483647/', viewer)).toMatchObject({
+      status: 404,
+      body: { detail: 'Not found.' },
+    });
     expect((await authGet(server.origin, `/api/user/${memberId}/`, undefined)).status).toBe(401);
   });
 
@@ -166,9 +195,19 @@ describe('GET user/ (member list)', () => {
     const app = server.app;
     ids.ayse = await insertMember(app, { username: 'Ayse_Star', gender: 'female', location: 'tr', horoscope: 'aries' });
     ids.mehmet = await insertMember(app, { username: 'mehmet', gender: 'male', location: 'tr' });
-    ids.john = await insertMember(app, { username: 'John 100%', gender: 'male', location: 'us', user_type: 'matchedActive' });
+    ids.john = await insertMember(app, {
+      username: 'John 100%',
+      gender: 'male',
+      location: 'us',
+      user_type: 'matchedActive',
+    });
     ids.anna = await insertMember(app, { username: 'Anna', gender: 'female', location: 'us' });
-    ids.sule = await insertMember(app, { username: 'Şule', gender: 'female', location: 'tr', user_type: 'matchedActive' });
+    ids.sule = await insertMember(app, {
+      username: 'Şule',
+      gender: 'female',
+      location: 'tr',
+      user_type: 'matchedActive',
+    });
     // Not listed: deleted, hidden from Explore, no photo, anonymous.
     ids.deleted = await insertMember(app, { username: 'Deleted', is_deleted: 1 });
     ids.hidden = await insertMember(app, { username: 'Hidden', is_community: 0 });
@@ -200,12 +239,20 @@ describe('GET user/ (member list)', () => {
 
   it.each([
     ['search ignoring case', '&page=1&search=MEH&page_size=15', ['mehmet']],
-    ['search ignoring the case of Turkish letters', `&page=1&search=${encodeURIComponent('şU')}&page_size=15`, ['Şule']],
+    [
+      'search ignoring the case of Turkish letters',
+      `&page=1&search=${encodeURIComponent('şU')}&page_size=15`,
+      ['Şule'],
+    ],
     ['search with a blank', `&page=1&search=${encodeURIComponent('n 1')}&page_size=15`, ['John 100%']],
     ['a percent sign matched literally', `&page=1&search=${encodeURIComponent('%')}&page_size=15`, ['John 100%']],
     ['an underscore matched literally', '&page=1&search=_&page_size=15', ['Ayse_Star']],
     ['SQL-looking text', `&page=1&search=${encodeURIComponent("' OR '1'='1' --")}&page_size=15`, []],
-    ['SQL-looking text with a quote', `&page=1&search=${encodeURIComponent('a"; DROP TABLE users; --')}&page_size=15`, []],
+    [
+      'SQL-looking text with a quote',
+      `&page=1&search=${encodeURIComponent('a"; DROP TABLE users; --')}&page_size=15`,
+      [],
+    ],
     ['gender', '&page=1&search=&gender=female&location=&page_size=15', ['Şule', 'Anna', 'Ayse_Star']],
     ['location', '&page=1&search=&location=tr&page_size=15', ['Şule', 'mehmet', 'Ayse_Star']],
     ['location in capitals', '&page=1&search=&location=US&page_size=15', ['Anna', 'John 100%']],

@@ -79,7 +79,11 @@ async function drive(urls: string[], key: string): Promise<{ rps: number; p99: n
   };
 }
 
-async function runDatabase(label: string, processes: number[], makeEnv: () => Promise<{ env: Record<string, string>; drop(): Promise<void> }>) {
+async function runDatabase(
+  label: string,
+  processes: number[],
+  makeEnv: () => Promise<{ env: Record<string, string>; drop(): Promise<void> }>,
+) {
   const throughput = new Map<string, number[]>();
   for (const count of processes) {
     const { env, drop } = await makeEnv();
@@ -93,10 +97,23 @@ async function runDatabase(label: string, processes: number[], makeEnv: () => Pr
         ['member list', '/api/user/?&page=1&search=&page_size=15'],
       ] as const;
       for (const [name, route] of routes) {
-        const result = await drive(servers.map((server) => server.origin + route), first.key!);
+        const result = await drive(
+          servers.map((server) => server.origin + route),
+          first.key!,
+        );
         const suffix = `${label}, ${count} process${count > 1 ? 'es' : ''}`;
-        printRow(`${name} (${suffix}) requests/s`, result.rps, 'req/s', name === 'user/{pk}/' && label === 'SQLite' && count === 1 ? '>= 10000' : undefined);
-        printRow(`${name} (${suffix}) p99 latency`, result.p99, 'ms', name === 'user/{pk}/' && label === 'SQLite' && count === 1 ? '< 10' : undefined);
+        printRow(
+          `${name} (${suffix}) requests/s`,
+          result.rps,
+          'req/s',
+          name === 'user/{pk}/' && label === 'SQLite' && count === 1 ? '>= 10000' : undefined,
+        );
+        printRow(
+          `${name} (${suffix}) p99 latency`,
+          result.p99,
+          'ms',
+          name === 'user/{pk}/' && label === 'SQLite' && count === 1 ? '< 10' : undefined,
+        );
         if (result.errors) printRow(`${name} (${suffix}) errors and non-2xx`, result.errors, 'responses');
         throughput.set(name, [...(throughput.get(name) ?? []), result.rps]);
       }
@@ -107,7 +124,11 @@ async function runDatabase(label: string, processes: number[], makeEnv: () => Pr
   }
   // How throughput grows with server processes, relative to one process.
   for (const [name, figures] of throughput) {
-    figures.slice(1).forEach((rps, index) => printRow(`${name} (${label}) scaling, ${processes[index + 1]} vs 1 process`, rps / figures[0]!, 'x'));
+    figures
+      .slice(1)
+      .forEach((rps, index) =>
+        printRow(`${name} (${label}) scaling, ${processes[index + 1]} vs 1 process`, rps / figures[0]!, 'x'),
+      );
   }
 }
 

@@ -32,7 +32,9 @@ async function seed(): Promise<{ key: string; pk: number }> {
       horoscope: 'leo',
       description: 'Loves long walks and good books.',
       spider_name: 'soul',
-      spider_attrs: JSON.stringify(Array.from({ length: 7 }, (_, k) => ({ name: `Trait ${k}`, id_name: `VL_0${k + 1}`, point: 40 + k }))),
+      spider_attrs: JSON.stringify(
+        Array.from({ length: 7 }, (_, k) => ({ name: `Trait ${k}`, id_name: `VL_0${k + 1}`, point: 40 + k })),
+      ),
       face_score: 77.5,
       profile_photo: `${randomBytes(16).toString('hex')}.jpg`,
       created_at: now,
@@ -50,11 +52,13 @@ async function seed(): Promise<{ key: string; pk: number }> {
   const target = ids[Math.floor(ids.length / 2)]!;
   await app.db
     .insertInto('user_stickers')
-    .values([1, 2, 3].flatMap((n) => [
-      { user_id: target, sticker_id: n, list: 'activity', position: n },
-      { user_id: target, sticker_id: 55 + n, list: 'positive', position: n },
-      { user_id: target, sticker_id: 100 + n, list: 'negative', position: n },
-    ]))
+    .values(
+      [1, 2, 3].flatMap((n) => [
+        { user_id: target, sticker_id: n, list: 'activity', position: n },
+        { user_id: target, sticker_id: 55 + n, list: 'positive', position: n },
+        { user_id: target, sticker_id: 100 + n, list: 'negative', position: n },
+      ]),
+    )
     .execute();
   const matches = ids.slice(0, 20).map((matcher, i) => ({
     matched_user_id: matcher,
@@ -75,7 +79,11 @@ async function seed(): Promise<{ key: string; pk: number }> {
   await app.db.insertInto('matches').values(matches).execute();
   await app.db
     .insertInto('comments')
-    .values(ids.slice(0, 30).map((author) => ({ author_id: author, profile_user_id: target, text: 'Nice profile!', created_at: now })))
+    .values(
+      ids
+        .slice(0, 30)
+        .map((author) => ({ author_id: author, profile_user_id: target, text: 'Nice profile!', created_at: now })),
+    )
     .execute();
   return { key, pk: target };
 }

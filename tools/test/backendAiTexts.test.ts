@@ -63,7 +63,14 @@ describe('AI text keys', () => {
     const count = (kind: string) => entries.filter((entry) => entry.kind === kind).length;
     const traits = traitItems().length;
     expect(traits).toBe(168);
-    expect([count('spider'), count('personality'), count('mood'), count('worklove'), count('compatibles'), count('matching')]).toEqual([
+    expect([
+      count('spider'),
+      count('personality'),
+      count('mood'),
+      count('worklove'),
+      count('compatibles'),
+      count('matching'),
+    ]).toEqual([
       traits,
       traits * 5,
       moodNames.length * 10,
@@ -164,9 +171,13 @@ describe('generated files', () => {
 
   it('are up to date with the engine and the templates (regenerate with tools/src/backend/generate.ts)', () => {
     for (const templates of generatedLanguages) {
-      expect(fs.readFileSync(path.join(backendDir, 'translations', `${templates.code}.csv`), 'utf8')).toBe(buildAiTextFile(templates));
+      expect(fs.readFileSync(path.join(backendDir, 'translations', `${templates.code}.csv`), 'utf8')).toBe(
+        buildAiTextFile(templates),
+      );
     }
-    const stored = JSON.parse(zlib.gunzipSync(fs.readFileSync(path.join(backendDir, 'seed', 'gpt-answers.json.gz'))).toString('utf8'));
+    const stored = JSON.parse(
+      zlib.gunzipSync(fs.readFileSync(path.join(backendDir, 'seed', 'gpt-answers.json.gz'))).toString('utf8'),
+    );
     expect(stored).toEqual(buildGptAnswers());
   });
 

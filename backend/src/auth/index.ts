@@ -43,7 +43,11 @@ export const authPlugin = fp(
     const userOfToken = preparedQuery(
       app.db,
       (keyHash: string) =>
-        app.db.selectFrom('tokens').innerJoin('users', 'users.id', 'tokens.user_id').selectAll('users').where('tokens.key_hash', '=', keyHash),
+        app.db
+          .selectFrom('tokens')
+          .innerJoin('users', 'users.id', 'tokens.user_id')
+          .selectAll('users')
+          .where('tokens.key_hash', '=', keyHash),
       1,
     );
     app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {

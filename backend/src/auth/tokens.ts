@@ -23,6 +23,9 @@ export function isWellFormedTokenKey(key: string): boolean {
 /** Creates a new token for the user and returns its key; only the hash is stored. */
 export async function issueToken(db: Kysely<Database>, userId: number): Promise<string> {
   const key = generateTokenKey();
-  await db.insertInto('tokens').values({ key_hash: hashTokenKey(key), user_id: userId, created_at: nowTimestamp() }).execute();
+  await db
+    .insertInto('tokens')
+    .values({ key_hash: hashTokenKey(key), user_id: userId, created_at: nowTimestamp() })
+    .execute();
   return key;
 }

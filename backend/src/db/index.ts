@@ -50,7 +50,9 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     file.pragma('busy_timeout = 5000');
     // SQLite's own lower() folds only ASCII letters, so "Şule" and "şule" would count as different names (in the
     // unique index and in searches); JavaScript's folding matches what PostgreSQL's lower() does.
-    file.function('lower', { deterministic: true }, (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value));
+    file.function('lower', { deterministic: true }, (value: unknown) =>
+      typeof value === 'string' ? value.toLowerCase() : value,
+    );
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
     rawReaders.set(db, sqliteReader(file));
   }
@@ -143,7 +145,9 @@ export function preparedQuery<Args extends unknown[], Row>(
   }
   const direct = rawReaders.get(db)?.prepare(compiled.sql);
   return async (...args: Args) => {
-    const parameters = positions.map((position, index) => (position >= 0 ? args[position] : compiled.parameters[index]));
+    const parameters = positions.map((position, index) =>
+      position >= 0 ? args[position] : compiled.parameters[index],
+    );
     const rows = direct?.(parameters);
     if (rows) return (await rows) as Row[];
     const result = await db.executeQuery<Row>({ ...compiled, parameters });
@@ -181,7 +185,8 @@ function postgresReader(pool: pg.Pool): RawReader {
     prepare(sql) {
       if (!/^\s*select\b/i.test(sql)) return () => undefined;
       const name = `velmora_prepared_${++preparedStatementCount}`;
-      return async (parameters) => (await pool.query({ name, text: sql, values: parameters as unknown[] })).rows as unknown[];
+      return async (parameters) =>
+        (await pool.query({ name, text: sql, values: parameters as unknown[] })).rows as unknown[];
     },
   };
 }

@@ -39,7 +39,9 @@ export class MediaStore {
   async saveImage(bytes: Buffer, { field, maxSide = 1024 }: SaveImageOptions): Promise<string> {
     if (bytes.length > this.maxBytes) throw ApiError.detail(413, 'Request body is too large.');
     if (!isJpeg(bytes) && !isPng(bytes)) {
-      throw ApiError.fields({ [field]: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'] });
+      throw ApiError.fields({
+        [field]: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'],
+      });
     }
     let encoded: Buffer;
     try {
@@ -49,7 +51,9 @@ export class MediaStore {
         .jpeg({ quality: 85 })
         .toBuffer();
     } catch {
-      throw ApiError.fields({ [field]: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'] });
+      throw ApiError.fields({
+        [field]: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'],
+      });
     }
     await fs.mkdir(this.directory, { recursive: true });
     const name = `${randomBytes(16).toString('hex')}.jpg`;

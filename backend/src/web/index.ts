@@ -31,5 +31,7 @@ export const webAppRoutes: FastifyPluginAsync<WebAppOptions> = async (app, { web
 
 /** Paths that belong to the server itself; an unknown one answers JSON 404, never the app's page. */
 function isServerPath(url: string): boolean {
-  return ['/api', '/translations', '/media'].some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
+  return ['/api', '/translations', '/media'].some(
+    (prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`),
+  );
 }

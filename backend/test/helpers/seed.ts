@@ -34,7 +34,8 @@ export async function insertMatch(
     .values({
       matched_user_id: matchedUserId,
       profile_user_id: profileUserId,
-      matched_photo: fields.matched_photo === undefined ? `${randomBytes(16).toString('hex')}.jpg` : fields.matched_photo,
+      matched_photo:
+        fields.matched_photo === undefined ? `${randomBytes(16).toString('hex')}.jpg` : fields.matched_photo,
       profile_photo: null,
       device_photo_id: fields.device_photo_id ?? randomBytes(12).toString('hex'),
       face_analysis_attr: '{}',

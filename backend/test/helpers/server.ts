@@ -54,10 +54,14 @@ export async function createScratchPostgresDatabase(baseUrl: string): Promise<{ 
  * embedded SQLite one unless TEST_DATABASE_URL names a PostgreSQL server, in which case a scratch database is
  * created for this server and dropped at close.
  */
-export async function startTestServer(overrides: Partial<ServerConfig> = {}, options: BuildOptions = {}): Promise<RunningServer> {
+export async function startTestServer(
+  overrides: Partial<ServerConfig> = {},
+  options: BuildOptions = {},
+): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
   const baseUrl = process.env.TEST_DATABASE_URL ?? '';
-  const scratch = baseUrl && overrides.databaseUrl === undefined ? await createScratchPostgresDatabase(baseUrl) : undefined;
+  const scratch =
+    baseUrl && overrides.databaseUrl === undefined ? await createScratchPostgresDatabase(baseUrl) : undefined;
   const config: ServerConfig = {
     ...loadConfig({}),
     port: 0,

@@ -11,7 +11,14 @@ import {
 } from '../../../app/src/engine';
 // The tables come from the engine's table index: under tsx the engine loads as CommonJS, and Node's ESM loader
 // does not see names that the entry passes on with `export *`.
-import { compatibilityAspects, compatiblesMap, lifeMagicData, lifeMagicSheetNames, mapOfPersonality, zodiacSigns } from '../../../app/src/engine/tables';
+import {
+  compatibilityAspects,
+  compatiblesMap,
+  lifeMagicData,
+  lifeMagicSheetNames,
+  mapOfPersonality,
+  zodiacSigns,
+} from '../../../app/src/engine/tables';
 
 /**
  * Every AI text key the app can ask for, built with the engine's own key builders from the engine's own tables,
@@ -66,7 +73,9 @@ export function aiTextEntries(): AiTextEntry[] {
     );
   }
   for (const mood of moodNames) {
-    moodBandValues.forEach((point, band) => entries.push({ kind: 'mood', key: mapGptMood({ mood, point }), mood, band }));
+    moodBandValues.forEach((point, band) =>
+      entries.push({ kind: 'mood', key: mapGptMood({ mood, point }), mood, band }),
+    );
   }
   for (const [w, work] of fortuneBandValues.entries()) {
     for (const [l, love] of fortuneBandValues.entries()) {
@@ -82,7 +91,14 @@ export function aiTextEntries(): AiTextEntry[] {
     for (const own of zodiacSigns) {
       for (const other of zodiacSigns) {
         const points = compatiblesMap[zodiacPairKey(own, other)]![aspect];
-        entries.push({ kind: 'compatibles', key: mapGptCompatibles({ tagName: aspect, horoscope1: own, horoscope2: other }), aspect, own, other, points });
+        entries.push({
+          kind: 'compatibles',
+          key: mapGptCompatibles({ tagName: aspect, horoscope1: own, horoscope2: other }),
+          aspect,
+          own,
+          other,
+          points,
+        });
       }
     }
   }
@@ -90,7 +106,11 @@ export function aiTextEntries(): AiTextEntry[] {
     for (const mind of degreeLetters) {
       for (const heart of degreeLetters) {
         for (const self of degreeLetters) {
-          entries.push({ kind: 'matching', key: mapGptMatching({ soul, mind, heart, self }), letters: [soul, mind, heart, self] });
+          entries.push({
+            kind: 'matching',
+            key: mapGptMatching({ soul, mind, heart, self }),
+            letters: [soul, mind, heart, self],
+          });
         }
       }
     }
@@ -103,7 +123,12 @@ export function lifeMagicEntries(): LifeMagicEntry[] {
   const entries: LifeMagicEntry[] = [];
   for (const list of Object.keys(lifeMagicData) as LifeMagicListName[]) {
     lifeMagicData[list].forEach((sentence, index) =>
-      entries.push({ key: mapGptLifeMagic({ sheetName: lifeMagicSheetNames[list], id: index + 1 }), list, index, sentence }),
+      entries.push({
+        key: mapGptLifeMagic({ sheetName: lifeMagicSheetNames[list], id: index + 1 }),
+        list,
+        index,
+        sentence,
+      }),
     );
   }
   return entries;

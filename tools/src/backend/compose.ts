@@ -56,30 +56,53 @@ export function composeAiText(entry: AiTextEntry, t: LanguageTemplates): string 
   switch (entry.kind) {
     case 'spider': {
       const values = { trait: traitLabel(entry, t), group: groupLabel(entry.subhead, t) };
-      return sentences([fill(pick(random, t.spider.openings), values), pick(random, t.spider.bodies), pick(random, t.spider.closings)], t.code);
+      return sentences(
+        [fill(pick(random, t.spider.openings), values), pick(random, t.spider.bodies), pick(random, t.spider.closings)],
+        t.code,
+      );
     }
     case 'personality': {
       const values = { trait: traitLabel(entry, t) };
-      return sentences([fill(pick(random, t.personality.bands[entry.band]!), values), pick(random, t.personality.closings)], t.code);
+      return sentences(
+        [fill(pick(random, t.personality.bands[entry.band]!), values), pick(random, t.personality.closings)],
+        t.code,
+      );
     }
     case 'mood': {
       const pool = entry.band < 3 ? t.mood.low : entry.band < 6 ? t.mood.middle : t.mood.high;
-      return sentences([fill(pick(random, pool), { mood: t.moods[entry.mood] ?? entry.mood }), pick(random, t.mood.closings)], t.code);
+      return sentences(
+        [fill(pick(random, pool), { mood: t.moods[entry.mood] ?? entry.mood }), pick(random, t.mood.closings)],
+        t.code,
+      );
     }
     case 'worklove': {
-      const parts = entry.bands.map((band, area) => fill(pick(random, t.fortune.bands[band]!), { area: t.fortune.areas[area]! }));
-      return sentences([pick(random, t.fortune.openings), `${joinList(parts, t.and)}.`, pick(random, t.fortune.closings)], t.code);
+      const parts = entry.bands.map((band, area) =>
+        fill(pick(random, t.fortune.bands[band]!), { area: t.fortune.areas[area]! }),
+      );
+      return sentences(
+        [pick(random, t.fortune.openings), `${joinList(parts, t.and)}.`, pick(random, t.fortune.closings)],
+        t.code,
+      );
     }
     case 'compatibles': {
-      const pool = entry.points < 40 ? t.compatibles.low : entry.points < 70 ? t.compatibles.middle : t.compatibles.high;
-      const values = { own: t.signs[entry.own] ?? entry.own, other: t.signs[entry.other] ?? entry.other, aspect: t.aspects[entry.aspect] ?? entry.aspect, points: entry.points };
+      const pool =
+        entry.points < 40 ? t.compatibles.low : entry.points < 70 ? t.compatibles.middle : t.compatibles.high;
+      const values = {
+        own: t.signs[entry.own] ?? entry.own,
+        other: t.signs[entry.other] ?? entry.other,
+        aspect: t.aspects[entry.aspect] ?? entry.aspect,
+        points: entry.points,
+      };
       return sentences([fill(pick(random, pool), values), pick(random, t.compatibles.closings)], t.code);
     }
     case 'matching': {
       const parts = entry.letters.map((letter, group) =>
         fill(pick(random, t.matching.letters[letter as 'H' | 'G' | 'N' | 'L']), { group: t.matching.groups[group]! }),
       );
-      return sentences([pick(random, t.matching.openings), `${joinList(parts, t.and)}.`, pick(random, t.matching.closings)], t.code);
+      return sentences(
+        [pick(random, t.matching.openings), `${joinList(parts, t.and)}.`, pick(random, t.matching.closings)],
+        t.code,
+      );
     }
   }
 }
@@ -89,7 +112,11 @@ export function composeLifeMagicAnswer(entry: LifeMagicEntry, t: LanguageTemplat
   const random = randomForKey(entry.key, t.code);
   const values = { topic: t.lifeMagic.topics[entry.list], sentence: entry.sentence };
   return sentences(
-    [fill(pick(random, t.lifeMagic.openings), values), pick(random, t.lifeMagic.bodies), pick(random, t.lifeMagic.closings)],
+    [
+      fill(pick(random, t.lifeMagic.openings), values),
+      pick(random, t.lifeMagic.bodies),
+      pick(random, t.lifeMagic.closings),
+    ],
     t.code,
   );
 }

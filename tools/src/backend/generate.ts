@@ -17,14 +17,20 @@ import { turkishTemplates } from './templatesTr';
 export const generatedLanguages: LanguageTemplates[] = [englishTemplates, turkishTemplates];
 
 export function buildAiTextFile(templates: LanguageTemplates): string {
-  return aiTextCsv(templates.code, aiTextEntries().map((entry) => [entry.key, composeAiText(entry, templates)] as [string, string]));
+  return aiTextCsv(
+    templates.code,
+    aiTextEntries().map((entry) => [entry.key, composeAiText(entry, templates)] as [string, string]),
+  );
 }
 
 /** The AI answers as the server loads them: key → { data_en, data_tr }, keys in list and position order. */
 export function buildGptAnswers(): Record<string, { data_en: string; data_tr: string }> {
   const answers: Record<string, { data_en: string; data_tr: string }> = {};
   for (const entry of lifeMagicEntries()) {
-    answers[entry.key] = { data_en: composeLifeMagicAnswer(entry, englishTemplates), data_tr: composeLifeMagicAnswer(entry, turkishTemplates) };
+    answers[entry.key] = {
+      data_en: composeLifeMagicAnswer(entry, englishTemplates),
+      data_tr: composeLifeMagicAnswer(entry, turkishTemplates),
+    };
   }
   return answers;
 }
@@ -52,5 +58,6 @@ export function writeGeneratedFiles(backendDir: string): string[] {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'backend');
-  for (const file of writeGeneratedFiles(backendDir)) console.log(`wrote ${path.relative(process.cwd(), file)} (${fs.statSync(file).size} bytes)`);
+  for (const file of writeGeneratedFiles(backendDir))
+    console.log(`wrote ${path.relative(process.cwd(), file)} (${fs.statSync(file).size} bytes)`);
 }

@@ -24,9 +24,19 @@ export interface LanguageTemplates {
   /** One pool per mood band (tens), lowest first; {mood} is the mood's name. */
   mood: { low: string[]; middle: string[]; high: string[]; closings: string[] };
   /** Work, love, money and luck, in this order. */
-  fortune: { areas: [string, string, string, string]; bands: [string[], string[], string[]]; openings: string[]; closings: string[] };
+  fortune: {
+    areas: [string, string, string, string];
+    bands: [string[], string[], string[]];
+    openings: string[];
+    closings: string[];
+  };
   compatibles: { low: string[]; middle: string[]; high: string[]; closings: string[] };
   /** Soul, mind, heart and self, in this order. */
-  matching: { groups: [string, string, string, string]; letters: Record<'H' | 'G' | 'N' | 'L', string[]>; openings: string[]; closings: string[] };
+  matching: {
+    groups: [string, string, string, string];
+    letters: Record<'H' | 'G' | 'N' | 'L', string[]>;
+    openings: string[];
+    closings: string[];
+  };
   lifeMagic: { topics: Record<LifeMagicListName, string>; openings: string[]; bodies: string[]; closings: string[] };
 }

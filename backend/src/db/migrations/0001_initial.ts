@@ -56,7 +56,10 @@ export async function up(db: Kysely<unknown>, { dialect }: MigrationContext): Pr
     .addColumn('position', 'integer', (c) => c.notNull())
     .addUniqueConstraint('stickers_type_name_unique', ['type', 'name'])
     .execute();
-  await db.insertInto('stickers' as never).values(stickerSeedRows() as never).execute();
+  await db
+    .insertInto('stickers' as never)
+    .values(stickerSeedRows() as never)
+    .execute();
   if (dialect === 'postgres') {
     await sql`select setval(pg_get_serial_sequence('stickers', 'id'), (select max(id) from stickers))`.execute(db);
   }
@@ -89,7 +92,11 @@ export async function up(db: Kysely<unknown>, { dialect }: MigrationContext): Pr
     .addColumn('created_at', 'text', (c) => c.notNull())
     .execute();
   await db.schema.createIndex('matches_profile_user').on('matches').columns(['profile_user_id', 'id']).execute();
-  await db.schema.createIndex('matches_matched_user').on('matches').columns(['matched_user_id', 'created_at']).execute();
+  await db.schema
+    .createIndex('matches_matched_user')
+    .on('matches')
+    .columns(['matched_user_id', 'created_at'])
+    .execute();
 
   await db.schema
     .createTable('comments')

@@ -16,7 +16,11 @@ declare module 'fastify' {
 export const mediaRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>(
     '/media/:name',
-    { schema: { params: { type: 'object', properties: { name: { type: 'string', maxLength: 64 } }, required: ['name'] } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { name: { type: 'string', maxLength: 64 } }, required: ['name'] },
+      },
+    },
     async (request, reply) => {
       const file = app.media.filePath(request.params.name);
       if (!file) throw ApiError.notFound();

@@ -16,7 +16,9 @@ export const stickerRoutes: FastifyPluginAsync = async (app) => {
   // The catalogue changes only with a migration, so it is read once and its answer kept as JSON text.
   const catalogue = await app.db.selectFrom('stickers').select(['id as pk', 'name', 'type']).orderBy('id').execute();
   const body = JSON.stringify(catalogue);
-  app.get('/sticker/', { preHandler: app.authenticate, schema: { response: stickerListResponse } }, async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send(body),
+  app.get(
+    '/sticker/',
+    { preHandler: app.authenticate, schema: { response: stickerListResponse } },
+    async (_request, reply) => reply.type('application/json; charset=utf-8').send(body),
   );
 };

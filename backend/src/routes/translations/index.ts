@@ -20,7 +20,11 @@ const fileNamePattern = /^[a-z]{2}(-[A-Z]{2})?\.csv$/;
 export const translationRoutes: FastifyPluginAsync<TranslationOptions> = async (app, { translationsDir }) => {
   app.get<{ Params: { file: string } }>(
     '/translations/:file',
-    { schema: { params: { type: 'object', properties: { file: { type: 'string', maxLength: 16 } }, required: ['file'] } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { file: { type: 'string', maxLength: 16 } }, required: ['file'] },
+      },
+    },
     async (request, reply) => {
       const { file } = request.params;
       if (!fileNamePattern.test(file)) throw ApiError.notFound();

@@ -29,7 +29,11 @@ export function likeContains(text: string): string {
 
 /** Registration, a member's record, the own Explore flag and the member list. */
 export const userRoutes: FastifyPluginAsync = async (app) => {
-  const userById = preparedQuery(app.db, (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id), 1);
+  const userById = preparedQuery(
+    app.db,
+    (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id),
+    1,
+  );
 
   // Registration needs no token; whatever Authorization comes along is ignored.
   app.post(
@@ -52,20 +56,26 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/user/is-community/', { preHandler: app.authenticate, schema: { response: isCommunityResponse } }, async (request) => ({
-    is_community: request.user.is_community === 1,
-  }));
+  app.get(
+    '/user/is-community/',
+    { preHandler: app.authenticate, schema: { response: isCommunityResponse } },
+    async (request) => ({
+      is_community: request.user.is_community === 1,
+    }),
+  );
 
-  app.get<{ Params: PkParams }>('/user/:pk/', { preHandler: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } }, async (request) => {
-    const viewer = request.user;
-    const user: UserRow | undefined =
-      request.params.pk === viewer.id
-        ? viewer
-        : (await userById(request.params.pk))[0];
-    // A deleted profile is gone for everyone but its owner, who still reads the own record.
-    if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
-    return serializeUser(app, request, user, viewer);
-  });
+  app.get<{ Params: PkParams }>(
+    '/user/:pk/',
+    { preHandler: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } },
+    async (request) => {
+      const viewer = request.user;
+      const user: UserRow | undefined =
+        request.params.pk === viewer.id ? viewer : (await userById(request.params.pk))[0];
+      // A deleted profile is gone for everyone but its owner, who still reads the own record.
+      if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
+      return serializeUser(app, request, user, viewer);
+    },
+  );
 
   app.get<{ Querystring: MemberListQuery }>(
     '/user/',

@@ -79,14 +79,26 @@ export const memberRecordResponse = {
       negative_stickers: { type: 'array', items: stickerItem },
       last_matches: {
         type: 'object',
-        properties: { match_count: { type: 'integer' }, last_users_photos: { type: 'array', items: { type: 'string' } } },
+        properties: {
+          match_count: { type: 'integer' },
+          last_users_photos: { type: 'array', items: { type: 'string' } },
+        },
         required: ['match_count', 'last_users_photos'],
       },
       comment_count: { type: 'integer' },
       user_complain: { type: 'boolean' },
       retriever_device_photo_ids: { type: 'array', items: { type: 'string' } },
     },
-    required: ['id', 'username', 'profile_photo', 'created_at', 'horoscope', 'last_matches', 'comment_count', 'user_complain'],
+    required: [
+      'id',
+      'username',
+      'profile_photo',
+      'created_at',
+      'horoscope',
+      'last_matches',
+      'comment_count',
+      'user_complain',
+    ],
   },
 } as const;
 

@@ -27,8 +27,16 @@ function memberRecordQueries(db: Kysely<Database>) {
       db,
       (userId: number, viewerId: number) =>
         db.selectNoFrom((eb) => [
-          eb.selectFrom('matches').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', userId).as('match_count'),
-          eb.selectFrom('comments').select(eb.fn.countAll<number>().as('n')).where('profile_user_id', '=', userId).as('comment_count'),
+          eb
+            .selectFrom('matches')
+            .select(eb.fn.countAll<number>().as('n'))
+            .where('profile_user_id', '=', userId)
+            .as('match_count'),
+          eb
+            .selectFrom('comments')
+            .select(eb.fn.countAll<number>().as('n'))
+            .where('profile_user_id', '=', userId)
+            .as('comment_count'),
           eb
             .selectFrom('complaints')
             .select(eb.fn.countAll<number>().as('n'))
@@ -134,7 +142,9 @@ export async function serializeUser(app: FastifyInstance, request: FastifyReques
     ...stickers,
     last_matches: {
       match_count: Number(counts?.match_count ?? 0),
-      last_users_photos: lastPhotos.map((row) => app.media.url(request, row.matched_photo)).filter((url): url is string => !!url),
+      last_users_photos: lastPhotos
+        .map((row) => app.media.url(request, row.matched_photo))
+        .filter((url): url is string => !!url),
     },
     comment_count: Number(counts?.comment_count ?? 0),
     user_complain: Number(counts?.complained ?? 0) > 0,
