@@ -20,9 +20,10 @@ export interface DailyLimitCheckOptions extends DailyCounterOptions {
 }
 
 function limitOf(name: DailyCounterName): number {
-  const limit = dailyLimits[name];
-  if (limit === undefined) throw new Error(`"${name}" is not a daily-limited action`);
-  return limit;
+  if (!Object.prototype.hasOwnProperty.call(dailyLimits, name)) {
+    throw new Error(`"${name}" is not a daily-limited action`);
+  }
+  return dailyLimits[name];
 }
 
 /** The daily counter of that name, created with count 0 and the clock's time when it is missing. */

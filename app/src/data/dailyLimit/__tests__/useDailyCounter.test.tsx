@@ -167,3 +167,14 @@ it('keeps the counter across a restart of the app', () => {
   expect(afterRestart.action).not.toHaveBeenCalled();
   expect(afterRestart.notice()).toMatchObject({ counterName: 'ComplainDailyCounter' });
 });
+
+it.each([['StoreRateCounter'], ['toString'], ['']])(
+  'fails clearly for %p, which has no daily limit, and stores no counter',
+  (name) => {
+    const counter = mountCounter(name as DailyCounterName);
+    expect(() => counter.check()).toThrow(`"${name}" is not a daily-limited action`);
+    expect(() => counter.update()).toThrow('is not a daily-limited action');
+    expect(counter.action).not.toHaveBeenCalled();
+    expect(counter.stored()).toBeFalsy();
+  },
+);
