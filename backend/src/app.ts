@@ -51,7 +51,7 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
       },
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
-    trustProxy: false,
+    trustProxy: config.trustProxy,
     bodyLimit: config.maxUploadBytes,
     routerOptions: { ignoreTrailingSlash: true },
   });

@@ -30,6 +30,11 @@ export interface ServerConfig {
   translationsDir: string;
   /** JSON file (gzip-compressed when its name ends in .gz) of the AI answers served by gpt-answer/{key}/. */
   gptAnswersFile: string;
+  /**
+   * Whether to take the client address from X-Forwarded-For (set TRUST_PROXY=1 behind a reverse proxy, or
+   * else every client shares the proxy's address and its registration limit).
+   */
+  trustProxy: boolean;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -58,5 +63,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
     translationsDir: path.resolve(env.TRANSLATIONS_DIR || path.join(repoRoot, 'backend', 'translations')),
     gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json.gz')),
+    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
   };
 }

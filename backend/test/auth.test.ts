@@ -151,3 +151,21 @@ describe('registration limit per address', () => {
     ).toEqual({ n: 2 });
   });
 });
+
+describe('registration limit behind a reverse proxy', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer({ registrationsPerMinute: 1, trustProxy: true });
+  });
+  afterAll(async () => server.close());
+
+  it('counts each forwarded client address on its own', async () => {
+    const registerFrom = async (address: string) =>
+      (await fetch(`${server.origin}/api/user/`, { method: 'POST', headers: { 'X-Forwarded-For': address } })).status;
+    expect([
+      await registerFrom('203.0.113.7'),
+      await registerFrom('203.0.113.7'),
+      await registerFrom('198.51.100.2'),
+    ]).toEqual([201, 429, 201]);
+  });
+});
