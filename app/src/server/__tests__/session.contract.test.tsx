@@ -68,6 +68,11 @@ beforeEach(() => {
   server.clearApiToken();
 });
 
+/** Waits until the registration under way (if any) has finished, without starting one. */
+async function registrationFinished(): Promise<void> {
+  while (isRegistrationInFlight()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 const registrations = () => sent.filter((request) => request.method === 'POST' && request.path === '/api/user/');
 
 /** Mounts the app's holders around the server hooks and exposes what they hold. */
@@ -172,9 +177,7 @@ describe('recovery after "Invalid token."', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     // The new registration finishes after the failure callback.
-    await act(async () => {
-      await session.result.current.handleLogin();
-    });
+    await act(registrationFinished);
     expect(registrations().at(-1)!.authorization).toBeUndefined();
     const renewed = records.getCommunityProfileRecord();
     expect(renewed).toMatchObject({ user_type: 'anonymous' });
@@ -189,7 +192,7 @@ describe('recovery after "Invalid token."', () => {
     storeRejectedAccount(session);
     await act(async () => {
       await session.result.current.requestHandler(server.listSticker, undefined, jest.fn());
-      await session.result.current.handleLogin();
+      await registrationFinished();
     });
     expect(showAlert).toHaveBeenCalledWith('Error', 'detail: Invalid token.\n', [{ text: 'OK' }]);
   });
@@ -204,7 +207,7 @@ describe('recovery after "Invalid token."', () => {
         session.result.current.requestHandler(server.listSticker, undefined, jest.fn(), failure),
         session.result.current.requestHandler(server.getUserIsCommunityServer, undefined, jest.fn(), failure),
       ]);
-      await session.result.current.handleLogin();
+      await registrationFinished();
     });
     expect(failure).toHaveBeenCalledTimes(2);
     expect(registrations().length - before).toBe(1);
