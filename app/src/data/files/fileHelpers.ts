@@ -12,6 +12,15 @@ export function mkDocUri(nameOrPath: string): string {
   return fileSystem.documentDirectory + lastPathSegment(nameOrPath);
 }
 
+/**
+ * The address under which an image view, the image manipulator or an upload can open a stored file: on the phone
+ * the `mkDocUri` address itself, in the browser an object address of the stored file (the stored address itself
+ * serves every other file operation).
+ */
+export function mkDocDisplayUri(nameOrPath: string): string {
+  return fileSystem.loadableUri(mkDocUri(nameOrPath));
+}
+
 const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
   'image/jpeg': '.jpg',
   'image/jpg': '.jpg',

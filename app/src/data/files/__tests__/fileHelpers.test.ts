@@ -5,6 +5,7 @@ import {
   checkFileExists,
   deleteDocumentFile,
   lastPathSegment,
+  mkDocDisplayUri,
   mkDocUri,
   moveFileToDocumentDir,
   storedFileNameFor,
@@ -34,6 +35,13 @@ describe('mkDocUri', () => {
   it('gives the same address for a name and for any path ending in it', () => {
     expect(mkDocUri('file:///elsewhere/x.png')).toBe(mkDocUri('x.png'));
     expect(DOCS.endsWith('/')).toBe(true);
+  });
+
+  it('gives image views an address they can open once the file is stored', async () => {
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/shown');
+    expect(mkDocDisplayUri('not-yet.jpg')).toBe(`${DOCS}not-yet.jpg`);
+    await fileSystem.writeAsText(`${DOCS}shown.jpg`, 'jpeg');
+    expect(mkDocDisplayUri('file:///cache/shown.jpg')).toBe('blob:test/shown');
   });
 
   it('takes a text without "/" whole', () => {
