@@ -282,8 +282,21 @@ export interface CollectionChanges {
 
 export type CollectionListener<T> = (collection: Results<T>, changes: CollectionChanges) => void;
 
+// Numeric property names read a position, so that `results[0]` works like `results.at(0)`.
+const positionAccess: ProxyHandler<Results<unknown>> = {
+  get(target, property, receiver) {
+    if (typeof property === 'string') {
+      const first = property.charCodeAt(0);
+      if (first >= 48 && first <= 57 && /^\d+$/.test(property)) return target.at(Number(property));
+    }
+    return Reflect.get(target, property, receiver);
+  },
+};
+
 /** A live collection of the records of one type, in storage order, optionally narrowed by comparisons. */
 export class Results<T> implements Iterable<T> {
+  /** The record at a position, as `at(index)` (non-negative positions only). */
+  readonly [index: number]: T | undefined;
   private oids: number[] = [];
   private seenVersion = -1;
   private listeners: Set<CollectionListener<T>> | null = null;
@@ -296,7 +309,9 @@ export class Results<T> implements Iterable<T> {
     private readonly db: ObjectDatabase,
     /** @internal */ readonly type: TypeInfo,
     private readonly conditions: readonly Condition[],
-  ) {}
+  ) {
+    return new Proxy(this, positionAccess as ProxyHandler<Results<T>>);
+  }
 
   /** @internal The row ids, read again when the table changed. */
   currentOids(): number[] {
@@ -679,19 +694,23 @@ export class ObjectDatabase {
   }
 
   private markDead(state: RecordState): void {
-    state.dead = true;
-    state.raw = null;
-    state.parsed = null;
-    if (state.type.objects.get(state.oid) === state) state.type.objects.delete(state.oid);
-    const pk = state.type.primaryKey;
-    if (pk) {
-      for (const [key, s] of state.type.byKey) {
+    const { type } = state;
+    const pk = type.primaryKey;
+    if (pk && state.raw) {
+      const key = state.raw[pk.column] as string | number;
+      if (type.byKey.get(key) === state) type.byKey.delete(key);
+    } else if (pk) {
+      for (const [key, s] of type.byKey) {
         if (s === state) {
-          state.type.byKey.delete(key);
+          type.byKey.delete(key);
           break;
         }
       }
     }
+    state.dead = true;
+    state.raw = null;
+    state.parsed = null;
+    if (type.objects.get(state.oid) === state) type.objects.delete(state.oid);
   }
 
   private rawOf(state: RecordState): unknown[] {
@@ -703,7 +722,12 @@ export class ObjectDatabase {
   /** @internal The decoded value of a field. */
   readField(state: RecordState, field: FieldInfo): unknown {
     const raw = this.rawOf(state);
-    if (field.secret) return this.secrets.getItem(this.secretKey(state.type, field, raw)) ?? '';
+    if (field.secret) {
+      const key = this.secretKey(state.type, field, raw);
+      // Inside a write the value set earlier in it counts, though it reaches the store only at the commit.
+      if (this.tx?.secretWrites.has(key)) return this.tx.secretWrites.get(key) ?? '';
+      return this.secrets.getItem(key) ?? '';
+    }
     const value = raw[field.column];
     switch (field.kind) {
       case 'scalar':

@@ -375,6 +375,9 @@ describe('collections', () => {
     expect([...all]).toEqual([a, b, c]);
     expect(all.at(-1)).toBe(c);
     expect(all.at(3)).toBeUndefined();
+    expect(all[0]).toBe(a);
+    expect(notA[1]).toBe(c);
+    expect(all[3]).toBeUndefined();
   });
 
   it.each([
@@ -544,7 +547,11 @@ describe('secret fields', () => {
     ).toThrow('stop');
     expect(opened.secrets.values.size).toBe(0);
     const profile = db().write(() => db().create('CommunityProfile', { pk: 2, token: 'kept', user_type: 'anonymous' }));
-    db().write(() => (profile.token = 'changed'));
+    db().write(() => {
+      profile.token = 'changed';
+      expect(profile.token).toBe('changed');
+      expect(opened.secrets.values.get('CommunityProfile.token.2')).toBe('kept');
+    });
     expect(profile.token).toBe('changed');
     db().write(() => db().delete(db().objects('CommunityProfile')));
     expect(opened.secrets.values.size).toBe(0);
