@@ -63,7 +63,8 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
 
 /** Calendar fields of a date in the device's time zone, or in the given IANA time zone. */
 export function calendarFields(date: Date, timeZone?: string): CalendarFields {
-  if (timeZone === undefined) {
+  if (timeZone === undefined || !isValidDate(date)) {
+    // The device's calendar; an invalid date gives NaN fields in either case.
     return {
       year: date.getFullYear(),
       month: date.getMonth(),

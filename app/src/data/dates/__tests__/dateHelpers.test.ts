@@ -94,6 +94,11 @@ describe('monthDiff', () => {
   ])('from %s to %s is %p', (a, b, expected) => {
     expect(monthDiff(ist(a), ist(b), ISTANBUL)).toBe(expected);
   });
+
+  it.each([[undefined], [ISTANBUL]])('is 0 for an input that is no date (time zone %p)', (timeZone) => {
+    expect(monthDiff('not a date', ist('2024-02-01T10:00'), timeZone)).toBe(0);
+    expect(isSameLocalDate(null, ist('2024-02-01T10:00'), timeZone)).toBe(false);
+  });
 });
 
 describe('formatDate and clockify', () => {
