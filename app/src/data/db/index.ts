@@ -8,7 +8,7 @@
  *
  * Reading (no transaction needed):
  *   const photos = listFacePhoto();              // live Results<FacePhoto>, storage order
- *   photos.length; photos.isEmpty(); photos.at(0); [...photos]; photos.toArray();
+ *   photos.length; photos.isEmpty(); photos.at(0); photos[0]; [...photos]; photos.toArray();
  *   photos.filtered('id', '!=', photo.id);       // one comparison: == != < <= > >= 'in' 'not in'
  *   photos.filtered('NOT id IN $0', ids);         // the same as a query with one argument
  *   localDatabase.objectForPrimaryKey('Counter', 'StoreRateCounter');   // record or undefined
