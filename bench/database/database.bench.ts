@@ -5,7 +5,13 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { closeLocalDatabase, MemorySecretStore, ObjectId, openLocalDatabaseSync } from '../../app/src/data/db';
+import {
+  closeLocalDatabase,
+  localDatabase,
+  MemorySecretStore,
+  ObjectId,
+  openLocalDatabaseSync,
+} from '../../app/src/data/db';
 import { createFacePhoto, listFacePhoto, updateCounter } from '../../app/src/data/records';
 import { setJestSqliteFileDirectory } from '../../app/test/ExpoSQLiteBetter';
 import { percentile } from '../src/report';
@@ -155,6 +161,13 @@ test('database benchmark', () => {
   });
   sum += plainCopy.length;
   row('copy 1,000 face photos to plain objects (warm)', plain, 'ms');
+
+  const batch = time(() =>
+    localDatabase.write(() => {
+      for (let i = 0; i < COUNT; i++) localDatabase.create('FacePhoto', { ...input(COUNT + i), id: new ObjectId() });
+    }),
+  );
+  row('create 1,000 face photos in one transaction', batch, 'ms');
 
   closeLocalDatabase();
   setJestSqliteFileDirectory(null);
