@@ -122,43 +122,38 @@ test('database benchmark', () => {
   row('write transaction latency, one counter update (mean)', small.reduce((a, b) => a + b, 0) / small.length, 'ms');
   row('write transaction latency p95', percentile(small, 95), 'ms');
 
-  // Cold: a reopened database, nothing cached.
-  closeLocalDatabase();
-  let db = open();
+  // Cold: a reopened database, nothing cached. Each figure is the median of several rounds.
+  const ROUNDS = 9;
   let sum = 0;
-  const coldKey = time(() => {
+  const median = (samples: number[]) => percentile(samples, 50);
+  const rounds = (cold: boolean, fn: () => void): number[] =>
+    Array.from({ length: ROUNDS }, () => {
+      if (cold) {
+        closeLocalDatabase();
+        open();
+      }
+      return time(fn);
+    });
+  const byKey = () => {
+    const db = open();
     for (const id of ids) sum += readAll(db.objectForPrimaryKey('FacePhoto', id)!);
-  });
-  row('read 1,000 face photos by key, all fields (cold)', coldKey, 'ms');
-  const warmKey = time(() => {
-    for (const id of ids) sum += readAll(db.objectForPrimaryKey('FacePhoto', id)!);
-  });
-  row('read 1,000 face photos by key, all fields (warm)', warmKey, 'ms');
-
-  closeLocalDatabase();
-  db = open();
-  const coldList = time(() => {
+  };
+  const listAll = () => {
     for (const photo of listFacePhoto()) sum += readAll(photo);
-  });
-  row('list 1,000 face photos, all fields (cold)', coldList, 'ms', '< 20 ms');
-  const warmList = time(() => {
-    for (const photo of listFacePhoto()) sum += readAll(photo);
-  });
-  row('list 1,000 face photos, all fields (warm)', warmList, 'ms');
-  const lengthOnly = time(() => {
-    sum += listFacePhoto().length;
-  });
-  row('length of a new 1,000-photo collection', lengthOnly, 'ms');
-  closeLocalDatabase();
-  db = open();
-  const namesOnly = time(() => {
+  };
+  const listNames = () => {
     for (const photo of listFacePhoto()) sum += photo.photoUri.length;
-  });
-  row('list 1,000 face photos, file names only (cold)', namesOnly, 'ms');
+  };
+  row('read 1,000 face photos by key, all fields (cold)', median(rounds(true, byKey)), 'ms');
+  row('read 1,000 face photos by key, all fields (warm)', median(rounds(false, byKey)), 'ms');
+  const coldList = rounds(true, listAll);
+  row('list 1,000 face photos, all fields (cold, median)', median(coldList), 'ms', '< 20 ms');
+  row('list 1,000 face photos, all fields (cold, best)', Math.min(...coldList), 'ms');
+  row('list 1,000 face photos, all fields (warm)', median(rounds(false, listAll)), 'ms');
+  row('list 1,000 face photos, file names only (cold)', median(rounds(true, listNames)), 'ms');
+  row('length of a new 1,000-photo collection', median(rounds(false, () => (sum += listFacePhoto().length))), 'ms');
   let plainCopy: unknown[] = [];
-  const plain = time(() => {
-    plainCopy = listFacePhoto().map((photo) => photo.toJSON());
-  });
+  const plain = median(rounds(false, () => (plainCopy = listFacePhoto().map((photo) => photo.toJSON()))));
   sum += plainCopy.length;
   row('copy 1,000 face photos to plain objects (warm)', plain, 'ms');
 
