@@ -28,7 +28,13 @@ export const secretStore: SecretStore = {
   },
   deleteItem(key) {
     cache.set(key, null);
-    SecureStore.deleteItemAsync(key).catch(() => console.error(`Removing the secret ${key} failed`));
+    SecureStore.deleteItemAsync(key)
+      .then(() => {
+        // A value set again while the deletion ran must survive it.
+        const current = cache.get(key);
+        if (typeof current === 'string') SecureStore.setItem(key, current);
+      })
+      .catch(() => console.error(`Removing the secret ${key} failed`));
   },
 };
 
