@@ -1,4 +1,5 @@
 import { roundHalfUp } from './rounding';
+import { profileTraitIds } from './traitIds';
 import { isZodiacSign, zodiacSigns } from './zodiacSigns';
 import type { CompatibilityAspect, HoroscopeCompatibles, ZodiacCompatibility, ZodiacSign } from './types';
 
@@ -95,16 +96,21 @@ function buildCompatiblesMap(): Readonly<Record<string, ZodiacCompatibility>> {
 export const compatiblesMap: Readonly<Record<string, ZodiacCompatibility>> = buildCompatiblesMap();
 
 /**
- * The horoscope factor of a profile: 0.9 plus the mean of its scores divided by 97 and by 5 (a mean of 48.5 gives
- * 1). Only numeric scores count; a record without any has no mean and gives NaN.
+ * The horoscope factor of a profile: 0.9 plus the mean of its 140 scores (`id1001` to `id1140`) divided by 97 and
+ * by 5 (a mean of 48.5 gives 1). The scores are read by id, so a stored record whose fields are not its own
+ * properties counts as fully as a plain one, and other fields beside the 140 are left out. Only numeric scores
+ * count; a record without any has no mean and gives NaN.
  */
 export function calculateHoroscopeCoeff(traits: Readonly<Record<string, unknown>>): number {
   let sum = 0;
   let count = 0;
-  for (const score of Object.values(traits ?? {})) {
-    if (typeof score === 'number' && Number.isFinite(score)) {
-      sum += score;
-      count += 1;
+  if (traits) {
+    for (const id of profileTraitIds) {
+      const score = traits[id];
+      if (typeof score === 'number' && Number.isFinite(score)) {
+        sum += score;
+        count += 1;
+      }
     }
   }
   if (count === 0) return Number.NaN;

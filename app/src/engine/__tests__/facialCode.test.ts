@@ -30,6 +30,11 @@ describe('getFacialCode', () => {
     expect(code).not.toContain('R');
   });
 
+  it('walks the features in code order, whatever order the record lists them in', () => {
+    const reversed = Object.fromEntries(Object.entries(sampleFeatures).reverse()) as unknown as FacialTraits;
+    expect(getFacialCode({ extra: 'Zzz', ...reversed } as FacialTraits)).toBe('EYUAEKAGSBUAB');
+  });
+
   it('keeps the case of the values and validates nothing', () => {
     expect(getFacialCode({ ...sampleFeatures, Yuz: 'ucgen' })).toBe('EYuAEKAGSBUAB');
     expect(getFacialCode({ ...sampleFeatures, Agiz: 'Xyz' })).toBe('EYUAEKAGSBUAX');

@@ -60,12 +60,14 @@ describe('calculateHoroscopeCoeff', () => {
     expect(calculateHoroscopeCoeff(makeProfile({}, mean))).toBeCloseTo(factor, 5);
   });
 
-  it('averages over all scores', () => {
-    expect(calculateHoroscopeCoeff({ a: 0, b: 97 })).toBeCloseTo(1, 10);
+  it('averages the 140 profile scores and nothing else the record holds', () => {
+    const profile = makeProfile({ id1001: 0, id1140: 97 }, 48.5);
+    expect(calculateHoroscopeCoeff(profile)).toBeCloseTo(1, 10);
+    expect(calculateHoroscopeCoeff({ ...profile, leader: 0, shy: 0, faceScore: 500 })).toBeCloseTo(1, 10);
   });
 
-  it('has no factor for a record without scores', () => {
-    expect(calculateHoroscopeCoeff({})).toBeNaN();
+  it.each([{}, { leader: 50 }])('has no factor for a record without profile scores (%j)', (record) => {
+    expect(calculateHoroscopeCoeff(record)).toBeNaN();
   });
 });
 
