@@ -1,6 +1,6 @@
 import { readIrisColour } from './colour';
 import { classifyFace } from './classify';
-import { type RgbImage, decodePhoto } from './decode';
+import { type RgbImage, decodePhoto, downscaled } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
 import { type MeshPoint, clamp, roundTo } from './geometry';
@@ -8,6 +8,8 @@ import { measureFace } from './measure';
 import { scoreTraits } from './traits';
 import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis } from './types';
 
+/** Long side of the canvas the face models see; the measurements use the full picture. */
+export const MODEL_INPUT_MAX_SIDE = 960;
 /** Faces narrower than this (in pixels of the analysed image) are too small to measure. */
 export const MIN_FACE_WIDTH = 64;
 /** The mesh must fit the face at least this well. */
@@ -60,6 +62,16 @@ export function withMirror(image: RgbImage): RgbImage {
     }
   }
   return { data, width, height };
+}
+
+/** A face found on a scaled copy, in the coordinates of the full picture. */
+function rescaleFace(face: DetectedFace, factor: number): DetectedFace {
+  if (factor === 1) return face;
+  return {
+    ...face,
+    box: face.box.map((v) => Math.round(v * factor)) as DetectedFace['box'],
+    mesh: face.mesh.map(([x, y, z]) => [x * factor, y * factor, z * factor]),
+  };
 }
 
 const area = (face: DetectedFace) => face.box[2] * face.box[3];
@@ -152,7 +164,8 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
   const decoded = performance.now();
 
   const doubled = withMirror(image);
-  const faces = await engine.detectFaces(doubled);
+  const forModels = await downscaled(doubled, MODEL_INPUT_MAX_SIDE);
+  const faces = (await engine.detectFaces(forModels.image)).map((f) => rescaleFace(f, 1 / forModels.scale));
   const detected = performance.now();
   const pairs = pairMirroredFaces(
     faces.filter((f) => f.meshScore >= MIN_MESH_SCORE),
@@ -216,12 +229,13 @@ const UNSURE_GENDER_MARGIN = 0.25;
  * mesh together, which is why it runs only then.
  */
 async function estimateGender(engine: FaceEngine, doubled: RgbImage, face: DetectedFace, twin: DetectedFace | null): Promise<GenderEstimate> {
-  const pMaleA = await engine.genderOfCrop(doubled, meshBox(face.mesh, doubled.width, doubled.height));
-  const pMaleB = twin ? await engine.genderOfCrop(doubled, meshBox(twin.mesh, doubled.width, doubled.height)) : pMaleA;
-  const pMaleCrop = (pMaleA + pMaleB) / 2;
+  const crops = [face, twin].filter((f): f is DetectedFace => f !== null).map((f) => meshBox(f.mesh, doubled.width, doubled.height));
+  const opinionsOfCrops = await engine.genderOfCrops(doubled, crops);
+  const pMaleCrop = opinionsOfCrops.reduce((s, p) => s + p, 0) / opinionsOfCrops.length;
   let pMaleMesh: number | null = null;
   if (Math.abs(pMaleCrop - 0.5) < UNSURE_GENDER_MARGIN) {
-    const described = await engine.detectFaces(doubled, { describe: true });
+    const forModels = await downscaled(doubled, MODEL_INPUT_MAX_SIDE);
+    const described = (await engine.detectFaces(forModels.image, { describe: true })).map((f) => rescaleFace(f, 1 / forModels.scale));
     const opinions = [face, twin]
       .filter((f): f is DetectedFace => f !== null)
       .map((f) => nearestFace(described, f)?.pMaleMesh)

@@ -12,9 +12,11 @@ import type {
 } from './types';
 
 /**
- * Cut points of the seven feature words. Each is set at a thin spot of the distribution over the test faces
- * (photos, their mirror images, JPEG re-encodings at quality 70 and 80 % scalings), so that a re-taken photo of
- * the same face seldom crosses one. Values are the measurements' own units (see `FaceMeasurements`).
+ * Cut points of the seven feature words, in the measurements' own units (see `FaceMeasurements`). Each sits in
+ * a gap of the distribution over the 25 test faces of the analysis benchmark (portraits and the faces of
+ * face-api's group photos), well away from the faces' readings under mirroring, JPEG quality 70 and 80 %
+ * scaling, so that a re-taken photo of the same face seldom crosses one; each rarer word still covers about a
+ * tenth of the faces or more. A larger sample of faces should move them.
  */
 export const CUT_POINTS = {
   gender: {
@@ -23,43 +25,47 @@ export const CUT_POINTS = {
   },
   faceShape: {
     /** Jaw width / cheekbone width at or above which the face is square ("Dortgen"). */
-    squareJaw: 0.815,
+    squareJaw: 0.829,
     /** Chin angle in degrees at or below which, with a narrower jaw, the face is triangular ("Ucgen"). */
-    pointedChin: 96,
+    pointedChin: 94,
   },
   forehead: {
     /** Hairline-to-brow height / brow-to-chin height at or above which the forehead is high ("Buyuk"). */
-    high: 0.56,
+    high: 0.59,
     /** Temple width / cheekbone width at or above which it is wide ("EGenis"). */
-    wide: 0.91,
+    wide: 0.915,
     /** Temple width / cheekbone width below which it is narrow ("Dar"). */
     narrow: 0.86,
   },
   eyebrow: {
     /** Arch below which the brow is straight ("Duz"). */
-    straight: 0.12,
-    /** Peak sharpness at or above which an arched brow is angled ("Acili"), else a bow ("Yay"). */
-    angled: 0.55,
+    straight: 0.142,
+    /**
+     * Arch at or above which the brow is angled ("Acili"), between the two a bow ("Yay"). The mesh rounds a
+     * brow's corner off, so a peaked brow shows as a high arch; the peak sharpness itself moved too much under
+     * re-encoding to tell the two apart.
+     */
+    angled: 0.2,
   },
   eyeColour: {
     /** Iris ring brightness (HSV value) below which the eye reads black ("Siyah"). */
-    dark: 0.2,
+    dark: 0.167,
     /** Share of blue pixels at or above which the eye is blue ("Mavi"). */
     blue: 0.3,
     /** Share of green pixels at or above which the eye is green ("Yesil"). */
     green: 0.3,
     /** Share of green pixels at or above which a brown eye is hazel ("Ela"). */
-    hazel: 0.1,
+    hazel: 0.093,
   },
   nose: {
     /** Nose length / brow-to-chin height at or above which the nose is long ("Uzun"). */
-    long: 0.42,
+    long: 0.421,
     /** Nose length / brow-to-chin height below which it is short ("Kisa"). */
-    short: 0.38,
+    short: 0.366,
   },
   mouth: {
     /** Mouth width / cheekbone width at or above which the mouth is big ("Buyuk"). */
-    big: 0.43,
+    big: 0.436,
     /** Mouth width / cheekbone width below which it is small ("Kucuk"). */
     small: 0.37,
   },
@@ -83,7 +89,7 @@ export function foreheadWord(m: FaceMeasurements): ForeheadWord {
 export function eyebrowWord(m: FaceMeasurements): EyebrowWord {
   const c = CUT_POINTS.eyebrow;
   if (m.browArch < c.straight) return 'Duz';
-  return m.browPeakSharpness >= c.angled ? 'Acili' : 'Yay';
+  return m.browArch >= c.angled ? 'Acili' : 'Yay';
 }
 
 /** Eye colour; a photo without colour (or unreadable eyes) can only tell dark from brown. */

@@ -40,8 +40,8 @@ export interface FaceEngine {
   detectFaces(image: RgbImage, options?: { describe?: boolean }): Promise<DetectedFace[]>;
   /** Runs the face detector alone (no mesh), for timing the stages. */
   detectOnly(image: RgbImage): Promise<number>;
-  /** Probability that the face in the given crop is a man's. */
-  genderOfCrop(image: RgbImage, box: [number, number, number, number]): Promise<number>;
+  /** Probability that the face in each crop (left, top, width, height) is a man's; the crops run as one batch. */
+  genderOfCrops(image: RgbImage, boxes: [number, number, number, number][]): Promise<number[]>;
   close(): void;
 }
 
@@ -126,7 +126,8 @@ export async function createFaceEngine(): Promise<FaceEngine> {
   const tf = human.tf;
   // human merges a call's settings into its own for good, so every call states all the switches it needs
   const detect = async (image: RgbImage, models: { mesh: boolean; describe: boolean }) => {
-    const tensor = tf.tensor(new Int32Array(image.data), [1, image.height, image.width, 3], 'int32');
+    // float input: human would otherwise cast the whole picture to float several times over
+    const tensor = tf.tensor(new Float32Array(image.data), [1, image.height, image.width, 3], 'float32');
     const settings = {
       face: { mesh: { enabled: models.mesh }, iris: { enabled: models.mesh }, description: { enabled: models.describe } },
     } as Partial<Config>;
@@ -146,19 +147,21 @@ export async function createFaceEngine(): Promise<FaceEngine> {
       const result = await detect(image, { mesh: false, describe: false });
       return result.face.length;
     },
-    async genderOfCrop(image, box) {
-      const [left, top, width, height] = box;
-      const crop = new Int32Array(width * height * 3);
-      for (let y = 0; y < height; y++) {
-        const rowStart = ((top + y) * image.width + left) * 3;
-        crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
-      }
-      const input = faceApi.tf.tensor3d(crop, [height, width, 3], 'int32');
+    async genderOfCrops(image, boxes) {
+      const inputs = boxes.map(([left, top, width, height]) => {
+        const crop = new Float32Array(width * height * 3);
+        for (let y = 0; y < height; y++) {
+          const rowStart = ((top + y) * image.width + left) * 3;
+          crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
+        }
+        return faceApi.tf.tensor3d(crop, [height, width, 3], 'float32');
+      });
       try {
-        const prediction = (await faceApi.nets.ageGenderNet.predictAgeAndGender(input as never)) as { gender: string; genderProbability: number };
-        return prediction.gender === 'male' ? prediction.genderProbability : 1 - prediction.genderProbability;
+        const predictions = (await faceApi.nets.ageGenderNet.predictAgeAndGender(inputs as never)) as { gender: string; genderProbability: number }[] | { gender: string; genderProbability: number };
+        const list = Array.isArray(predictions) ? predictions : [predictions];
+        return list.map((p) => (p.gender === 'male' ? p.genderProbability : 1 - p.genderProbability));
       } finally {
-        input.dispose();
+        for (const input of inputs) input.dispose();
       }
     },
     close() {

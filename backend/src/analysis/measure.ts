@@ -1,22 +1,6 @@
 import type { RgbImage } from './decode';
-import { MESH, type MeshPoint, type Point2, clamp, distance, faceFrame, median, roundTo } from './geometry';
+import { MESH, type MeshPoint, type Point2, clamp, distance, faceFrame, roundTo } from './geometry';
 import type { FaceMeasurements } from './types';
-
-/** Luminance of the image at a point, bilinear, or NaN outside. */
-function luminanceAt(image: RgbImage, x: number, y: number): number {
-  if (x < 0 || y < 0 || x > image.width - 1.001 || y > image.height - 1.001) return NaN;
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
-  const fx = x - x0;
-  const fy = y - y0;
-  const lum = (xi: number, yi: number) => {
-    const o = (yi * image.width + xi) * 3;
-    return 0.299 * image.data[o] + 0.587 * image.data[o + 1] + 0.114 * image.data[o + 2];
-  };
-  return (
-    lum(x0, y0) * (1 - fx) * (1 - fy) + lum(x0 + 1, y0) * fx * (1 - fy) + lum(x0, y0 + 1) * (1 - fx) * fy + lum(x0 + 1, y0 + 1) * fx * fy
-  );
-}
 
 function rgbAt(image: RgbImage, x: number, y: number): [number, number, number] | null {
   const xi = Math.round(x);
@@ -80,72 +64,6 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
   const inner = last;
   const tiltDeg = (Math.atan2(inner[1] - outer[1], Math.abs(inner[0] - outer[0])) * 180) / Math.PI;
   return { arch, sharpness, tiltDeg };
-}
-
-/**
- * The brow's centre line read from the image: across the band between the mesh's upper and lower brow edges
- * (widened by half its height on both sides), each column's darkness-weighted centre, with the skin above the
- * brow as the reference brightness. Returns null when the brow does not stand out from the skin (bald brows,
- * deep shadow), so the caller falls back to the mesh's own brow line.
- */
-function browLineFromImage(
-  image: RgbImage,
-  frame: ReturnType<typeof faceFrame>,
-  upper: Point2[],
-  lower: Point2[],
-): Point2[] | null {
-  const columns = 15;
-  const line: Point2[] = [];
-  let contrastSum = 0;
-  const interp = (curve: Point2[], x: number) => {
-    for (let i = 0; i < curve.length - 1; i++) {
-      const [x0, y0] = curve[i];
-      const [x1, y1] = curve[i + 1];
-      if ((x - x0) * (x - x1) <= 0 && x0 !== x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
-    }
-    return NaN;
-  };
-  const x0 = upper[0][0];
-  const x1 = upper[upper.length - 1][0];
-  for (let c = 0; c < columns; c++) {
-    const x = x0 + ((x1 - x0) * (c + 0.5)) / columns;
-    const yTop = interp(upper, x);
-    const yBottom = interp(lower, x);
-    if (!Number.isFinite(yTop) || !Number.isFinite(yBottom)) continue;
-    const band = Math.max(2, yBottom - yTop);
-    const from = yTop - band * 0.6;
-    const to = yBottom + band * 0.4;
-    const steps = 16;
-    const samples: { y: number; lum: number }[] = [];
-    for (let s = 0; s <= steps; s++) {
-      const y = from + ((to - from) * s) / steps;
-      const [ix, iy] = frame.toImage([x, y]);
-      const lum = luminanceAt(image, ix, iy);
-      if (Number.isFinite(lum)) samples.push({ y, lum });
-    }
-    // skin reference: brighter end of the column (above the brow)
-    const skinRef: number[] = [];
-    for (let s = 1; s <= 3; s++) {
-      const [ix, iy] = frame.toImage([x, yTop - band * (0.9 + 0.3 * s)]);
-      const lum = luminanceAt(image, ix, iy);
-      if (Number.isFinite(lum)) skinRef.push(lum);
-    }
-    if (samples.length < steps / 2 || skinRef.length === 0) continue;
-    const skin = median(skinRef);
-    let weight = 0;
-    let moment = 0;
-    for (const sample of samples) {
-      const w = Math.max(0, skin - sample.lum - 4) ** 2;
-      weight += w;
-      moment += w * sample.y;
-    }
-    if (weight <= 0) continue;
-    const darkest = Math.min(...samples.map((s) => s.lum));
-    contrastSum += skin - darkest;
-    line.push([x, moment / weight]);
-  }
-  if (line.length < columns * 0.7 || contrastSum / line.length < 12) return null;
-  return line;
 }
 
 /**
@@ -221,10 +139,10 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
   const browShapes = (['Right', 'Left'] as const).map((side) => {
     const upper = MESH[`browUpper${side}`].map((i) => p(i));
     const lower = MESH[`browLower${side}`].map((i) => p(i));
-    // the person's right brow lies at negative x; order columns from outer to inner end
-    const fromImage = browLineFromImage(image, frame, upper, lower);
-    const meshLine: Point2[] = upper.map((u, k) => [(u[0] + lower[k][0]) / 2, (u[1] + lower[k][1]) / 2]);
-    return curveShape(fromImage ?? meshLine, side === 'Left');
+    // the brow's centre line: the mean of the mesh's upper and lower brow edges, outer end to inner end. (A line
+    // traced from the brow's darkness in the image moved more under re-encoding than the mesh's own line.)
+    const centreLine: Point2[] = upper.map((u, k) => [(u[0] + lower[k][0]) / 2, (u[1] + lower[k][1]) / 2]);
+    return curveShape(centreLine, side === 'Left');
   });
   const browGap =
     ((p(MESH.eyeRightTop)[1] - p(MESH.browLowerRight[2])[1]) + (p(MESH.eyeLeftTop)[1] - p(MESH.browLowerLeft[2])[1])) / 2 / faceHeight;

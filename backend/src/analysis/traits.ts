@@ -20,26 +20,27 @@ type MeasureName =
   | 'eyeOpenness';
 
 /**
- * Centre and spread of each measurement over the test faces. A measurement enters the scores as
+ * Centre and spread (mean and standard deviation) of each measurement over the 25 test faces of the analysis
+ * benchmark. A measurement enters the scores as
  * z = (value − centre) / spread, limited to −3..3, so no single odd measurement decides a score.
  */
 export const MEASURE_REFERENCE: Record<MeasureName, [centre: number, spread: number]> = {
-  faceWidthToHeight: [1.016, 0.094],
-  jawToFaceWidth: [0.795, 0.022],
-  chinToFaceWidth: [0.18, 0.011],
-  foreheadToFaceWidth: [0.887, 0.026],
-  foreheadToFaceHeight: [0.43, 0.127],
-  noseLengthToFaceHeight: [0.401, 0.025],
-  noseWidthToFaceWidth: [0.252, 0.027],
-  mouthToFaceWidth: [0.398, 0.05],
-  lipHeightToMouth: [0.39, 0.108],
-  eyeWidthToFaceWidth: [0.178, 0.017],
-  browGap: [0.1, 0.025],
-  browArch: [0.165, 0.069],
-  browTiltDeg: [-1.8, 6],
-  chinAngleDeg: [100.4, 10.5],
-  symmetry: [0.74, 0.146],
-  eyeOpenness: [0.355, 0.076],
+  faceWidthToHeight: [1.027, 0.113],
+  jawToFaceWidth: [0.802, 0.028],
+  chinToFaceWidth: [0.184, 0.013],
+  foreheadToFaceWidth: [0.887, 0.031],
+  foreheadToFaceHeight: [0.404, 0.111],
+  noseLengthToFaceHeight: [0.403, 0.031],
+  noseWidthToFaceWidth: [0.254, 0.024],
+  mouthToFaceWidth: [0.4, 0.046],
+  lipHeightToMouth: [0.385, 0.123],
+  eyeWidthToFaceWidth: [0.179, 0.018],
+  browGap: [0.102, 0.025],
+  browArch: [0.165, 0.035],
+  browTiltDeg: [-5.8, 2.9],
+  chinAngleDeg: [101.5, 12.5],
+  symmetry: [0.716, 0.146],
+  eyeOpenness: [0.361, 0.061],
 };
 
 /**

@@ -19,7 +19,7 @@ const average: FaceMeasurements = {
   lipHeightToMouth: MEASURE_REFERENCE.lipHeightToMouth[0],
   eyeWidthToFaceWidth: MEASURE_REFERENCE.eyeWidthToFaceWidth[0],
   browGap: MEASURE_REFERENCE.browGap[0],
-  browArch: 0.2,
+  browArch: 0.17,
   browPeakSharpness: 0.3,
   browTiltDeg: 0,
   chinAngleDeg: 110,
@@ -47,8 +47,9 @@ describe('feature words at their cut points', () => {
 
   it.each([
     [{ browArch: C.eyebrow.straight - 0.001, browPeakSharpness: 1 }, 'Duz'],
-    [{ browArch: C.eyebrow.straight, browPeakSharpness: C.eyebrow.angled }, 'Acili'],
-    [{ browArch: C.eyebrow.straight, browPeakSharpness: C.eyebrow.angled - 0.001 }, 'Yay'],
+    [{ browArch: C.eyebrow.angled }, 'Acili'],
+    [{ browArch: C.eyebrow.straight }, 'Yay'],
+    [{ browArch: C.eyebrow.angled - 0.001 }, 'Yay'],
   ])('eyebrow %o → %s', (change, word) => expect(eyebrowWord(face(change))).toBe(word));
 
   it.each([
@@ -90,8 +91,8 @@ describe('every possible answer is a facial code with a profile', () => {
   const colours: Partial<IrisColour>[] = [{}, { value: 0.05 }, { blueShare: 0.5 }, { greenShare: 0.5 }, { greenShare: 0.15 }, { ok: false }];
   const others: Partial<FaceMeasurements>[] = [
     { browArch: 0, noseLengthToFaceHeight: 0.3, mouthToFaceWidth: 0.3 },
-    { browArch: 0.3, browPeakSharpness: 0.9, noseLengthToFaceHeight: 0.5, mouthToFaceWidth: 0.5 },
-    { browArch: 0.3, browPeakSharpness: 0.1 },
+    { browArch: 0.3, noseLengthToFaceHeight: 0.5, mouthToFaceWidth: 0.5 },
+    { browArch: 0.17 },
   ];
 
   it('covers all letters of every place and each code is in the code table', () => {
