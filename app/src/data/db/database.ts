@@ -125,12 +125,12 @@ interface TypeInfo {
 
 const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
-function parseProperty(typeName: string, name: string, spec: string): Omit<FieldInfo, 'column' | 'secret'> {
-  const optional = spec.endsWith('?');
-  const base = optional ? spec.slice(0, -1) : spec;
+function parseProperty(typeName: string, name: string, notation: string): Omit<FieldInfo, 'column' | 'secret'> {
+  const optional = notation.endsWith('?');
+  const base = optional ? notation.slice(0, -1) : notation;
   if (base === 'int[]') return { name, kind: 'list', scalar: 'int', optional: false };
   if (SCALARS.includes(base)) return { name, kind: 'scalar', scalar: base as ScalarType, optional };
-  if (!/^[A-Za-z_]\w*$/.test(base)) throw new DatabaseError(`Unknown field type "${spec}" of ${typeName}.${name}`);
+  if (!/^[A-Za-z_]\w*$/.test(base)) throw new DatabaseError(`Unknown field type "${notation}" of ${typeName}.${name}`);
   return { name, kind: 'link', scalar: 'int', optional: true, targetName: base };
 }
 
@@ -495,9 +495,9 @@ export class ObjectDatabase {
     const secretNames = new Set(typeSchema.secretFields ?? []);
     const fields: FieldInfo[] = [];
     let column = 0;
-    for (const [name, spec] of Object.entries(typeSchema.properties)) {
+    for (const [name, notation] of Object.entries(typeSchema.properties)) {
       const secret = secretNames.has(name);
-      const parsed = parseProperty(typeSchema.name, name, spec);
+      const parsed = parseProperty(typeSchema.name, name, notation);
       if (secret && (parsed.kind !== 'scalar' || parsed.scalar !== 'string')) {
         throw new DatabaseError(`Secret field ${typeSchema.name}.${name} must be a string`);
       }
