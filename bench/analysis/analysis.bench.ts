@@ -8,7 +8,7 @@ import os from 'node:os';
 
 import sharp from 'sharp';
 
-import { analyzePhoto, withMirror } from '../../backend/src/analysis/analyze';
+import { MODEL_INPUT_MAX_SIDE, analyzePhoto, withMirror } from '../../backend/src/analysis/analyze';
 import { decodePhoto } from '../../backend/src/analysis/decode';
 import { createFaceEngine, type FaceEngine } from '../../backend/src/analysis/engine';
 import { createPhotoAnalyzer } from '../../backend/src/analysis/pool';
@@ -100,7 +100,7 @@ async function main() {
   const totals: number[] = [];
   const stages: Record<string, number[]> = { decode: [], detection: [], mesh: [], gender: [], measurements: [], colour: [] };
   const { downscaled } = await import('../../backend/src/analysis/decode');
-  const doubled = (await downscaled(withMirror(await decodePhoto(portrait)), 960)).image;
+  const doubled = (await downscaled(withMirror(await decodePhoto(portrait)), MODEL_INPUT_MAX_SIDE)).image;
   for (let i = 0; i < warmRuns; i++) {
     const analysis = await analyzePhoto(engine, portrait);
     totals.push(analysis.timings.total);

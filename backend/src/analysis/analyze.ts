@@ -9,7 +9,7 @@ import { scoreTraits } from './traits';
 import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis } from './types';
 
 /** Long side of the canvas the face models see; the measurements use the full picture. */
-export const MODEL_INPUT_MAX_SIDE = 960;
+export const MODEL_INPUT_MAX_SIDE = 768;
 /** Faces narrower than this (in pixels of the analysed image) are too small to measure. */
 export const MIN_FACE_WIDTH = 64;
 /** The mesh must fit the face at least this well. */
@@ -223,15 +223,14 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
 const UNSURE_GENDER_MARGIN = 0.25;
 
 /**
- * Gender from face-api's age-gender net on the mesh crop of the face and of its mirror twin (averaged). When
- * that opinion is unsure, human's description model gives a second one, and the two are combined with the crop
- * model weighing twice: it was right on more of the test faces. The second model is slower than detection and
- * mesh together, which is why it runs only then.
+ * Gender from face-api's age-gender net on the mesh crop of the face on the canvas's left half. The canvas is
+ * the same for a photo and its mirror image, so that crop is too. When the crop model is unsure, human's
+ * description model gives a second opinion on both views, and the two are combined with the crop model weighing
+ * twice: it was right on more of the test faces. The second model costs more than detection and mesh together,
+ * which is why it runs only then.
  */
 async function estimateGender(engine: FaceEngine, doubled: RgbImage, face: DetectedFace, twin: DetectedFace | null): Promise<GenderEstimate> {
-  const crops = [face, twin].filter((f): f is DetectedFace => f !== null).map((f) => meshBox(f.mesh, doubled.width, doubled.height));
-  const opinionsOfCrops = await engine.genderOfCrops(doubled, crops);
-  const pMaleCrop = opinionsOfCrops.reduce((s, p) => s + p, 0) / opinionsOfCrops.length;
+  const [pMaleCrop] = await engine.genderOfCrops(doubled, [meshBox(face.mesh, doubled.width, doubled.height)]);
   let pMaleMesh: number | null = null;
   if (Math.abs(pMaleCrop - 0.5) < UNSURE_GENDER_MARGIN) {
     const forModels = await downscaled(doubled, MODEL_INPUT_MAX_SIDE);
