@@ -1,5 +1,5 @@
 import { generateTextFromServerError } from '../engine/textHelpers';
-import { showAlert } from '../ui/dialog/dialog';
+import { showAlert } from '../platform/dialog/dialog';
 import { translate } from './translate';
 import type { MaybeAnswer, ServerAnswer } from './types';
 

@@ -10,14 +10,14 @@ jest.mock('expo-constants', () => ({
   default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 installNodeHttpTransport();
 
 type Server = typeof import('..');
 let backend: RunningBackend;
 let server: Server;
-const showAlert = (jest.requireMock('../../ui/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 interface Account {
   key: string;

@@ -7,7 +7,7 @@ import { encodeQueryEntries, toPathId } from '../requestPaths';
 import { uploadAddress } from '../filePart';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiBaseUrl: 'http://127.0.0.1:9/' } } } }));
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 const names = (entries: { name: string }[]) => entries.map((entry) => entry.name);
 

@@ -13,14 +13,14 @@ jest.mock('expo-constants', () => ({
   default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 installNodeHttpTransport();
 
 type Server = typeof import('..');
 let server: Server;
 let stub: http.Server;
-const showAlert = (jest.requireMock('../../ui/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 const received: { url: string; headers: http.IncomingHttpHeaders; body: string }[] = [];
 const hanging: http.ServerResponse[] = [];
 

@@ -1,8 +1,8 @@
 import { defaultFailureCallback, failureMessageOf, isSuccessfulAnswer, responseHandler } from '../responseHandler';
 import type { MaybeAnswer } from '../types';
 
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
-const showAlert = (jest.requireMock('../../ui/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
+const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 const answer = (status: number, data: unknown): MaybeAnswer => ({ status, statusText: '', data });
 

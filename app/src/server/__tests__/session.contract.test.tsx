@@ -10,7 +10,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
 }));
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 installNodeHttpTransport();
 
@@ -25,7 +25,7 @@ let isRegistrationInFlight: () => boolean;
 /** Every console line written during the file, to check that no token ever reaches the log. */
 const logged: string[] = [];
 const tokensSeen = new Set<string>(['a-token-the-server-rejects']);
-const showAlert = (jest.requireMock('../../ui/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 /** Every completed request of the shared client: method, path and the Authorization actually sent. */
 const sent: { method: string; path: string; authorization: unknown }[] = [];

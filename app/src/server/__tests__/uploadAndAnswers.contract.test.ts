@@ -14,7 +14,7 @@ jest.mock('expo-constants', () => ({
   default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../ui/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 installNodeHttpTransport();
 

@@ -1,6 +1,6 @@
 import { describeFailure } from '../apiClient';
 import { clearApiToken, register } from '../endpoints';
-import { showAlert } from '../../ui/dialog/dialog';
+import { showAlert } from '../../platform/dialog/dialog';
 import { translate } from '../translate';
 import type { RegistrationAnswer } from '../types';
 import { storeRegisteredAccount } from './accountStore';
