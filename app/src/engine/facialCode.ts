@@ -77,10 +77,10 @@ function buildFacialCodesMap(): Readonly<Record<string, number>> {
 }
 
 /**
- * Every facial code mapped to its position in the profile table (3,240 codes, positions 0 to 3,239). Read-only; it
+ * Every facial code mapped to its position in the profile table (3,240 codes, positions 0 to 3,239). Frozen; it
  * has no prototype, so inherited names such as "constructor" are no codes.
  */
-export const facialCodesMap: Readonly<Record<string, number>> = buildFacialCodesMap();
+export const facialCodesMap: Readonly<Record<string, number>> = Object.freeze(buildFacialCodesMap());
 
 /** Position of a facial code in the profile table, or undefined when the code has no profile. */
 export function getFacialCodePosition(facialCode: string): number | undefined {

@@ -90,6 +90,10 @@ describe('facialCodesMap', () => {
     }
   });
 
+  it('cannot be changed by a caller', () => {
+    expect(Object.isFrozen(facialCodesMap)).toBe(true);
+  });
+
   it('gives the second gender letter "K" the four-digit positions 1,620 to 3,239', () => {
     const kPositions = Object.entries(facialCodesMap)
       .filter(([code]) => code.startsWith('K'))
