@@ -53,6 +53,18 @@ describe('moods', () => {
     expect(mood(x)).toBeCloseTo(expected, 9);
   });
 
+  it.each([
+    ['anger', 'id1131', 37, '26'],
+    ['anger', 'id1131', 38, '38'],
+    ['anger', 'id1131', 46, '46'],
+    ['anger', 'id1131', 47, '56'],
+    ['anger', 'id1131', 15, '11'],
+    ['confused', 'id1001', 45, '50'],
+    ['natural', 'id1038', 65, '72'],
+  ])('shows the %s mood of %s = %i rounded as %s', (field, id, x, shown) => {
+    expect(calculateHappyChart(makeProfile({ [id]: x }))).toMatchObject({ [field]: shown });
+  });
+
   it('reaches the largest values for scores of 99', () => {
     const chart = calculateHappyChart(makeProfile({}, 99));
     expect(chart).toMatchObject({
