@@ -15,9 +15,15 @@ import {
   type MemberListQuery,
   type PkParams,
 } from './schemas';
-import { listItemColumns, serializeListItem, serializeUser } from './serialize';
+import { listItemColumns, serializeListItem, serializeUser, type ListItemRow } from './serialize';
 
 export { serializeListItem, serializeUser, loadUserStickers, listItemColumns } from './serialize';
+
+interface MemberFilters {
+  search: boolean;
+  gender: boolean;
+  location: boolean;
+}
 
 /** User types whose photo may appear on the member list. */
 export const listedUserTypes = ['active', 'matchedActive'];
@@ -34,6 +40,37 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id),
     1,
   );
+
+  // One compiled member-list query per combination of filters; its values are, in order, the search pattern,
+  // gender and location (those in use), then limit and offset.
+  const memberPages = new Map<string, (...values: unknown[]) => Promise<ListItemRow[]>>();
+  const memberPage = (filters: MemberFilters) => {
+    const name = `${filters.search}/${filters.gender}/${filters.location}`;
+    let run = memberPages.get(name);
+    if (!run) {
+      const arity = Number(filters.search) + Number(filters.gender) + Number(filters.location) + 2;
+      run = preparedQuery(
+        app.db,
+        (...values: unknown[]) => {
+          const next = () => values.shift() as never;
+          let query = app.db
+            .selectFrom('users')
+            .select(listItemColumns())
+            .where('users.is_deleted', '=', 0)
+            .where('users.is_community', '=', 1)
+            .where('users.profile_photo', 'is not', null)
+            .where('users.user_type', 'in', listedUserTypes);
+          if (filters.search) query = query.where(sql<boolean>`lower(users.username) like ${next()} escape '\\'`);
+          if (filters.gender) query = query.where('users.gender', '=', next());
+          if (filters.location) query = query.where('users.location', '=', next());
+          return query.orderBy('users.id', 'desc').limit(next()).offset(next());
+        },
+        arity,
+      );
+      memberPages.set(name, run);
+    }
+    return run;
+  };
 
   // Registration needs no token; whatever Authorization comes along is ignored.
   app.post(
@@ -83,24 +120,14 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { page, search, gender, location } = request.query;
       const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);
-      let query = app.db
-        .selectFrom('users')
-        .select(listItemColumns())
-        .where('users.is_deleted', '=', 0)
-        .where('users.is_community', '=', 1)
-        .where('users.profile_photo', 'is not', null)
-        .where('users.user_type', 'in', listedUserTypes);
       const searchText = search.trim();
-      if (searchText) {
-        query = query.where(sql<boolean>`lower(users.username) like ${likeContains(searchText)} escape '\\'`);
-      }
-      if (gender) query = query.where('users.gender', '=', gender);
-      if (location) query = query.where('users.location', '=', location.toLowerCase());
-      const rows = await query
-        .orderBy('users.id', 'desc')
-        .limit(pageSize + 1)
-        .offset((page - 1) * pageSize)
-        .execute();
+      const filters: MemberFilters = { search: !!searchText, gender: !!gender, location: !!location };
+      const values: unknown[] = [];
+      if (filters.search) values.push(likeContains(searchText));
+      if (filters.gender) values.push(gender);
+      if (filters.location) values.push(location!.toLowerCase());
+      values.push(pageSize + 1, (page - 1) * pageSize);
+      const rows = await memberPage(filters)(...values);
       const pageUrl = (number: number) => {
         const params = new URLSearchParams();
         params.set('page', String(number));
