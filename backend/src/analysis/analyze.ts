@@ -1,6 +1,6 @@
 import { readIrisColour } from './colour';
 import { classifyFace } from './classify';
-import { type RgbImage, decodePhoto, downscaled } from './decode';
+import { type RgbImage, decodePhoto, downscaled, leftHeavy } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
 import { type MeshPoint, clamp, roundTo } from './geometry';
@@ -20,27 +20,11 @@ const MAX_YAW_DEG = 25;
 const MIN_EYE_OPENNESS = 0.15;
 
 /**
- * Which way round a photo and its mirror image go on the canvas: the side whose left half is brighter comes
- * first. The brightness balance of a mirrored photo is the negative of the photo's, so a photo and its mirror
- * image both put the same picture first and build the very same canvas.
- */
-export function leftHeavy(image: RgbImage): boolean {
-  let balance = 0;
-  for (let y = 0; y < image.height; y++) {
-    for (let x = 0; x < image.width; x++) {
-      const o = (y * image.width + x) * 3;
-      balance += (image.width - 1 - 2 * x) * (image.data[o] + image.data[o + 1] + image.data[o + 2]);
-    }
-  }
-  return balance >= 0;
-}
-
-/**
  * The photo next to its own mirror image on a square canvas (the lower part stays black), so that every face
  * appears twice, once as taken and once mirrored, in one pass of the face models; averaging the two readings
- * cancels the models' left/right bias. The mirrored photo builds exactly the same canvas (see `leftHeavy`), so it
- * reads exactly alike. The canvas is square because the face detector works on a square input and would squash
- * anything else.
+ * cancels the models' left/right bias. The left-heavy one of the two goes first (see `leftHeavy`), so a photo
+ * and its mirror image build the very same canvas and read exactly alike. The canvas is square because the face
+ * detector works on a square input and would squash anything else.
  */
 export function withMirror(image: RgbImage): RgbImage {
   const width = image.width * 2;
@@ -160,7 +144,7 @@ function averageColour(a: IrisColour, b: IrisColour | null): IrisColour {
 /** Analyses one photo with the given engine: decode, find faces, measure the largest, name its features. */
 export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promise<PhotoAnalysis> {
   const started = performance.now();
-  const image = await decodePhoto(bytes);
+  const image = await decodePhoto(bytes, { canonicalSide: true });
   const decoded = performance.now();
 
   const doubled = withMirror(image);

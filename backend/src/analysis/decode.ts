@@ -1,4 +1,4 @@
-import sharp, { type Metadata, type Sharp } from 'sharp';
+import sharp, { type Metadata } from 'sharp';
 
 import { PhotoAnalysisError } from './errors';
 
@@ -17,14 +17,14 @@ export const MAX_INPUT_PIXELS = 40_000_000;
 /**
  * Decodes a photo into RGB pixels: applies the EXIF orientation, drops alpha, turns greyscale and CMYK into
  * sRGB and caps the long side at `ANALYSIS_MAX_SIDE`. Truncated or corrupt files are refused, not guessed at.
+ * With `canonicalSide`, a photo whose right half outweighs its left (see `leftHeavy`) is mirrored first, at full
+ * size: a photo and its mirror image then decode to the very same pixels.
  */
-export async function decodePhoto(bytes: Uint8Array): Promise<RgbImage> {
+export async function decodePhoto(bytes: Uint8Array, options: { canonicalSide?: boolean } = {}): Promise<RgbImage> {
   if (bytes.length === 0) throw new PhotoAnalysisError('BAD_IMAGE', 'The photo is empty.');
-  let pipeline: Sharp;
   let metadata: Metadata;
   try {
-    pipeline = sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true });
-    metadata = await pipeline.metadata();
+    metadata = await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_INPUT_PIXELS }).metadata();
   } catch (error) {
     throw asDecodeError(error);
   }
@@ -33,18 +33,59 @@ export async function decodePhoto(bytes: Uint8Array): Promise<RgbImage> {
     throw new PhotoAnalysisError('IMAGE_TOO_LARGE', 'The photo has too many pixels.');
   }
   try {
-    const { data, info } = await pipeline
+    const upright = await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true })
       .rotate()
-      .resize({ width: ANALYSIS_MAX_SIDE, height: ANALYSIS_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
       .removeAlpha()
       .toColourspace('srgb')
       .raw()
       .toBuffer({ resolveWithObject: true });
-    if (info.channels === 3) return { data: new Uint8Array(data.buffer, data.byteOffset, data.length), width: info.width, height: info.height };
-    return { data: toRgb(data, info.channels), width: info.width, height: info.height };
+    let image: RgbImage = {
+      data: upright.info.channels === 3 ? new Uint8Array(upright.data.buffer, upright.data.byteOffset, upright.data.length) : toRgb(upright.data, upright.info.channels),
+      width: upright.info.width,
+      height: upright.info.height,
+    };
+    if (options.canonicalSide && !leftHeavy(image)) image = flopped(image);
+    if (Math.max(image.width, image.height) <= ANALYSIS_MAX_SIDE) return image;
+    const { data, info } = await sharp(image.data, { raw: { width: image.width, height: image.height, channels: 3 } })
+      .resize({ width: ANALYSIS_MAX_SIDE, height: ANALYSIS_MAX_SIDE, fit: 'inside' })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { data: new Uint8Array(data.buffer, data.byteOffset, data.length), width: info.width, height: info.height };
   } catch (error) {
     throw asDecodeError(error);
   }
+}
+
+/**
+ * Whether the photo's left half is at least as bright as its right half (brightness weighted by the distance
+ * from the middle). Mirroring a photo negates the balance, so of a photo and its mirror image exactly one is
+ * left-heavy, unless the balance is exactly even.
+ */
+export function leftHeavy(image: RgbImage): boolean {
+  let balance = 0;
+  for (let y = 0; y < image.height; y++) {
+    let row = 0;
+    for (let x = 0; x < image.width; x++) {
+      const o = (y * image.width + x) * 3;
+      row += (image.width - 1 - 2 * x) * (image.data[o] + image.data[o + 1] + image.data[o + 2]);
+    }
+    balance += row;
+  }
+  return balance >= 0;
+}
+
+export function flopped(image: RgbImage): RgbImage {
+  const data = new Uint8Array(image.data.length);
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const s = (y * image.width + x) * 3;
+      const d = (y * image.width + image.width - 1 - x) * 3;
+      data[d] = image.data[s];
+      data[d + 1] = image.data[s + 1];
+      data[d + 2] = image.data[s + 2];
+    }
+  }
+  return { data, width: image.width, height: image.height };
 }
 
 function toRgb(data: Buffer, channels: number): Uint8Array {

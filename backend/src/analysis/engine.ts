@@ -54,16 +54,16 @@ function packageDir(name: string, mainDirDepth: number): string {
 
 /**
  * The wasm build of human loads its models with `fetch`, which cannot read `file://` in Node 20. This loader
- * serves files below the given model folders and refuses everything else, so nothing reaches the network.
+ * serves files below the given model folders and refuses everything else, so nothing reaches the network. It
+ * replaces the thread's `fetch`: the engine runs in worker threads of its own, which fetch nothing else.
  */
 function installModelFetch(allowedDirs: string[]): void {
   const marker = Symbol.for('velmora.analysis.modelFetch');
   const scope = globalThis as unknown as Record<symbol, boolean>;
   if (scope[marker]) return;
   scope[marker] = true;
-  const originalFetch = globalThis.fetch;
   const roots = allowedDirs.map((dir) => path.resolve(dir) + path.sep);
-  globalThis.fetch = async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+  globalThis.fetch = async (input: string | URL | Request): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (url.startsWith('file://')) {
       const file = path.resolve(fileURLToPath(url));
@@ -72,7 +72,6 @@ function installModelFetch(allowedDirs: string[]): void {
       }
       throw new Error(`model loader refused ${url}`);
     }
-    if (url.startsWith('http://127.0.0.1') || url.startsWith('http://localhost')) return originalFetch(input, init);
     throw new Error(`model loader refused ${url}`);
   };
 }

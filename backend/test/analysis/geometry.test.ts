@@ -117,6 +117,17 @@ describe('decoding', () => {
     expect(Array.from(decoded.data.subarray(0, 3))).toEqual([255, 0, 0]);
   });
 
+  it('decodes a photo and its mirror image to the same pixels, also when it has to be scaled down', async () => {
+    for (const width of [400, 900]) {
+      const photo = await sharp(astronaut).resize(width, Math.round(width * 0.8)).png().toBuffer();
+      const mirror = await sharp(photo).flop().png().toBuffer();
+      const a = await decodePhoto(photo, { canonicalSide: true });
+      const b = await decodePhoto(mirror, { canonicalSide: true });
+      expect(Math.max(a.width, a.height)).toBeLessThanOrEqual(ANALYSIS_MAX_SIDE);
+      expect(Buffer.from(b.data).equals(Buffer.from(a.data))).toBe(true);
+    }
+  });
+
   it.each([
     ['empty', Buffer.alloc(0), 'BAD_IMAGE'],
     ['truncated', astronaut.subarray(0, 2000), 'BAD_IMAGE'],
