@@ -1,4 +1,8 @@
 import {
+  compatibilityAspects,
+  compatiblesMap,
+  lifeMagicData,
+  lifeMagicSheetNames,
   mapGptCompatibles,
   mapGptId,
   mapGptLifeMagic,
@@ -6,19 +10,11 @@ import {
   mapGptMood,
   mapGptPersonality,
   mapGptWorkLove,
+  mapOfPersonality,
   zodiacPairKey,
+  zodiacSigns,
   type LifeMagicListName,
 } from '../../../app/src/engine';
-// The tables come from the engine's table index: under tsx the engine loads as CommonJS, and Node's ESM loader
-// does not see names that the entry passes on with `export *`.
-import {
-  compatibilityAspects,
-  compatiblesMap,
-  lifeMagicData,
-  lifeMagicSheetNames,
-  mapOfPersonality,
-  zodiacSigns,
-} from '../../../app/src/engine/tables';
 
 /**
  * Every AI text key the app can ask for, built with the engine's own key builders from the engine's own tables,
