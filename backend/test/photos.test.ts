@@ -132,9 +132,11 @@ describe('POST photos/', () => {
     expect(await storedAnalyses()).toBe(before);
   });
 
-  it('answers 400 naming the field when there is no photo', async () => {
+  it('answers 400 naming the field when there is no photo, or more than one', async () => {
     const wrongField = await upload(server.origin, account, [{ field: 'picture', bytes: astronaut }]);
     expect(wrongField).toEqual({ status: 400, body: { photo: ['No file was submitted.'] } });
+    const twoPhotos = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }, { field: 'photo', bytes: astronaut }]);
+    expect(twoPhotos).toEqual({ status: 400, body: { photo: ['Send one photo only.'] } });
     const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': 'application/json' }, body: '{}' });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ photo: ['No file was submitted.'] });
@@ -149,6 +151,15 @@ describe('POST photos/', () => {
     const pixels = await upload(server.origin, account, [{ field: 'photo', bytes: bomb }]);
     expect(pixels.status).toBe(413);
     expect(pixels.body.code).toBe('IMAGE_TOO_LARGE');
+  });
+
+  it('keeps answering other requests while photos are being analysed', async () => {
+    let pending = 4;
+    const uploads = Array.from({ length: pending }, () => upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]).finally(() => pending--));
+    const health = await fetch(`${server.origin}/api/health`);
+    expect(health.status).toBe(200);
+    expect(pending).toBeGreaterThan(0);
+    for (const answer of await Promise.all(uploads)) expect(answer.status).toBe(201);
   });
 
   it('refuses requests without a valid token', async () => {
