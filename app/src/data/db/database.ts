@@ -116,6 +116,8 @@ interface TypeInfo {
   byKey: Map<string | number, RecordState>;
   /** Raised by every write to the table, committed or not; collections re-read when it moved. */
   version: number;
+  /** Raised after every committed write that changed the type's records or a record they link to. */
+  commits: number;
   /** Types that link to this one, with their link fields. */
   linkedFrom: { type: TypeInfo; field: FieldInfo }[];
   watchedResults: Set<Results<unknown>>;
@@ -302,7 +304,6 @@ export class Results<T> implements Iterable<T> {
   private listeners: Set<CollectionListener<T>> | null = null;
   /** The positions last reported to listeners. */
   notified: number[] = [];
-  version = 0;
 
   /** @internal */
   constructor(
@@ -324,6 +325,14 @@ export class Results<T> implements Iterable<T> {
 
   get length(): number {
     return this.currentOids().length;
+  }
+
+  /**
+   * A number that moves after every committed write that may have changed this collection or one of its
+   * records, also while no listener is registered (a change made before a holder subscribed still shows).
+   */
+  get version(): number {
+    return this.type.commits;
   }
 
   isEmpty(): boolean {
@@ -410,7 +419,6 @@ export class Results<T> implements Iterable<T> {
 
   /** @internal */
   emit(changes: CollectionChanges): void {
-    this.version++;
     for (const listener of [...(this.listeners ?? [])]) {
       try {
         listener(this, changes);
@@ -524,6 +532,7 @@ export class ObjectDatabase {
       objects: new Map(),
       byKey: new Map(),
       version: 0,
+      commits: 0,
       linkedFrom: [],
       watchedResults: new Set(),
       selectColumns: '',
@@ -916,6 +925,8 @@ export class ObjectDatabase {
     this.sqlite.execSync('BEGIN IMMEDIATE');
     this.tx = log;
     let result: R;
+    // Secrets written to their store before the commit, with the values they replaced.
+    const replacedSecrets: [string, string | null][] = [];
     try {
       result = action();
       if (result && typeof (result as { then?: unknown }).then === 'function') {
@@ -923,11 +934,14 @@ export class ObjectDatabase {
       }
       // Secrets go to their store first: when that fails, nothing of the transaction stays.
       for (const [key, value] of log.secretWrites) {
-        if (value !== null) this.secrets.setItem(key, value);
+        if (value === null) continue;
+        replacedSecrets.push([key, this.secrets.getItem(key)]);
+        this.secrets.setItem(key, value);
       }
       this.sqlite.execSync('COMMIT');
     } catch (error) {
       this.tx = null;
+      this.restoreSecrets(replacedSecrets);
       this.rollback(log);
       throw error;
     }
@@ -943,6 +957,18 @@ export class ObjectDatabase {
     }
     this.notify(log);
     return result;
+  }
+
+  /** Puts back the secrets a failed commit had already stored (the values are never logged). */
+  private restoreSecrets(replaced: readonly [string, string | null][]): void {
+    for (const [key, previous] of [...replaced].reverse()) {
+      try {
+        if (previous === null) this.secrets.deleteItem(key);
+        else this.secrets.setItem(key, previous);
+      } catch (error) {
+        console.error(`Restoring the secret ${key} after a failed commit failed`, error);
+      }
+    }
   }
 
   private rollback(log: TransactionLog): void {
@@ -1253,7 +1279,8 @@ export class ObjectDatabase {
     }
     this.touch(log, state);
     log.modified.delete(state);
-    if (log.created.has(state)) log.created.delete(state);
+    // A record created in this transaction stays in `created`, so that a rollback leaves it dead: its row id
+    // is handed out again after a rollback and must not bring this record object back to life.
     log.deleted.add(state);
     this.markDead(state);
     // markDead dropped it from the identity map; a rollback puts it back.
@@ -1278,6 +1305,10 @@ export class ObjectDatabase {
     const changed = new Map<RecordState, Set<string>>();
     for (const [state, fields] of log.modified) if (!log.deleted.has(state)) changed.set(state, fields);
     const affectedTypes = new Set(log.types);
+    for (const type of log.types) {
+      for (const { type: from } of type.linkedFrom) affectedTypes.add(from);
+    }
+    for (const type of affectedTypes) type.commits++;
     for (const type of log.types) {
       for (const { type: from, field } of type.linkedFrom) {
         affectedTypes.add(from);
@@ -1327,7 +1358,7 @@ export class ObjectDatabase {
 
     const summary: DatabaseChanges = {
       types: [...log.types].map((t) => t.name),
-      created: log.created.size,
+      created: [...log.created].filter((state) => !log.deleted.has(state)).length,
       modified: changed.size,
       deleted: log.deleted.size,
     };

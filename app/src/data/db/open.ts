@@ -54,9 +54,9 @@ function bind(sqlite: SQLiteDatabase, secrets: SecretStore): ObjectDatabase {
   return database;
 }
 
-function closeQuietly(sqlite: SQLiteDatabase | null): void {
+function closeQuietly(sqlite: SQLiteDatabase): void {
   try {
-    sqlite?.closeSync();
+    sqlite.closeSync();
   } catch {
     // The connection is unusable anyway.
   }
@@ -82,10 +82,11 @@ export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedData
       if (!options.secrets) await loadSecrets();
       let name = activeDatabaseName(baseName);
       let recovery: DatabaseRecovery | null = null;
-      let sqlite: SQLiteDatabase | null = null;
       let database: ObjectDatabase;
+      // An open that fails says nothing about the file (no access, no space, not opened yet in the browser):
+      // the error reaches the caller and the file keeps its place. Only a file found unusable is kept aside.
+      const sqlite = await openDatabaseAsync(name);
       try {
-        sqlite = await openDatabaseAsync(name);
         database = bind(sqlite, secrets);
       } catch (error) {
         closeQuietly(sqlite);
@@ -109,10 +110,10 @@ export function openLocalDatabaseSync(options: OpenOptions = {}): OpenedDatabase
   const secrets = options.secrets ?? secretStore;
   let name = activeDatabaseName(baseName);
   let recovery: DatabaseRecovery | null = null;
-  let sqlite: SQLiteDatabase | null = null;
   let database: ObjectDatabase;
+  // As in `openLocalDatabase`: only a file found unusable is kept aside, never one that failed to open.
+  const sqlite = openSqliteSync(name);
   try {
-    sqlite = openSqliteSync(name);
     database = bind(sqlite, secrets);
   } catch (error) {
     closeQuietly(sqlite);

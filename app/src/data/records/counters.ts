@@ -4,7 +4,7 @@
  * a getter that may create does so only when the record is missing.
  */
 import { localDatabase } from '../db/localDatabase';
-import type { AppAdCounter, Checked, Counter, DailyCounter, FacePhoto, FirstUsage } from '../db/schema';
+import type { AppAdCounter, Checked, Counter, DailyCounter, FacePhoto, FirstUsage, UsageCounter } from '../db/schema';
 
 const APP_USAGE = 'AppUsage';
 
@@ -39,10 +39,10 @@ export function updateCounterSubtract(name: string): void {
 
 // ---- app usage ----
 
-/** Creates "AppUsage" at 0 when missing; gives the count that was stored before, or undefined. */
-export function initUsageCounter(): number | undefined {
+/** Creates "AppUsage" at 0 when missing; gives the record that existed before, or undefined. */
+export function initUsageCounter(): UsageCounter | undefined {
   const existing = localDatabase.objectForPrimaryKey('UsageCounter', APP_USAGE);
-  if (existing) return existing.count;
+  if (existing) return existing;
   localDatabase.write(() => localDatabase.create('UsageCounter', { name: APP_USAGE, count: 0 }));
   return undefined;
 }

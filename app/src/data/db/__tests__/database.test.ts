@@ -233,6 +233,26 @@ describe('write transactions', () => {
     expect(isRecordValid(created)).toBe(false);
   });
 
+  it('leaves a record created and deleted inside a rolled-back write dead when its row id comes back', () => {
+    let ghost: object | undefined;
+    const listener = jest.fn();
+    expect(() =>
+      db().write(() => {
+        const c = db().create('Counter', { name: 'ghost', count: 1 });
+        c.addListener(listener);
+        ghost = c;
+        db().delete(c);
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    // The rollback hands the same row id to the next record, which must be a record object of its own.
+    const next = counter('next', 5);
+    expect(next).not.toBe(ghost);
+    expect(isRecordValid(ghost)).toBe(false);
+    db().write(() => (next.count = 6));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('refuses an action that returns a promise and keeps nothing of it', () => {
     expect(() =>
       db().write(() => {
@@ -561,6 +581,25 @@ describe('secret fields', () => {
     expect(() =>
       db().write(() => db().create('CommunityProfile', { pk: 4, token: 998877, user_type: 'anonymous' })),
     ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('998877') }));
+  });
+
+  it.each([
+    ['a changed token', (p: { token: string }) => (p.token = 'new')],
+    ['the token of a new record', () => db().create('CommunityProfile', { pk: 2, token: 'new', user_type: 'anonymous' })],
+  ])('put the stored secrets back when the commit fails after storing %s', (_case, change) => {
+    const profile = db().write(() => db().create('CommunityProfile', { pk: 1, token: 'old', user_type: 'anonymous' }));
+    const sqlite = db().sqlite;
+    const exec = sqlite.execSync.bind(sqlite);
+    jest.spyOn(sqlite, 'execSync').mockImplementation((source: string) => {
+      if (source === 'COMMIT') throw new Error('disk full');
+      exec(source);
+    });
+    expect(() => db().write(() => change(profile))).toThrow('disk full');
+    jest.restoreAllMocks();
+    expect(profile.token).toBe('old');
+    expect(opened.secrets.values.get('CommunityProfile.token.1')).toBe('old');
+    expect(opened.secrets.values.has('CommunityProfile.token.2')).toBe(false);
+    expect(db().objects('CommunityProfile').length).toBe(1);
   });
 
   it('roll back the database when the secret store refuses the write', () => {

@@ -27,6 +27,22 @@ jest.mock('../sqliteFile', () => {
   };
 });
 
+// Set to make the next SQLite open fail, as when the app's storage cannot be reached.
+let mockOpenFailure: string | null = null;
+jest.mock('expo-sqlite', () => {
+  const actual = jest.requireActual('expo-sqlite');
+  const failOnce = () => {
+    const message = mockOpenFailure;
+    mockOpenFailure = null;
+    if (message) throw new Error(message);
+  };
+  return {
+    ...actual,
+    openDatabaseSync: (...args: unknown[]) => (failOnce(), actual.openDatabaseSync(...args)),
+    openDatabaseAsync: async (...args: unknown[]) => (failOnce(), actual.openDatabaseAsync(...args)),
+  };
+});
+
 let directory: string;
 let secrets: MemorySecretStore;
 const NAME = 'app.db';
@@ -155,6 +171,24 @@ describe('a file the app cannot use', () => {
     expect(recovery).toMatchObject({ reason: 'damaged', keptAs: `${NAME}.damaged` });
     expect(fs.readFileSync(file(`${NAME}.damaged`)).equals(before)).toBe(true);
     expect(database.objects('FacePhoto').length).toBe(0);
+  });
+
+  it.each([
+    ['synchronous', () => open()],
+    ['asynchronous', () => openLocalDatabase({ name: NAME, secrets })],
+  ])('is not what a failed %s open means: the error reaches the caller and the file stays', async (_case, run) => {
+    const stored = open().database;
+    stored.write(() => stored.create('Counter', { name: 'kept', count: 3 }));
+    closeLocalDatabase();
+    const before = fs.readFileSync(file());
+    mockOpenFailure = 'unable to open database file';
+    await expect(async () => run()).rejects.toThrow('unable to open database file');
+    mockOpenFailure = null;
+    expect(fs.readdirSync(directory)).toEqual([NAME]);
+    expect(fs.readFileSync(file()).equals(before)).toBe(true);
+    const { database, recovery } = open();
+    expect(recovery).toBeNull();
+    expect(database.objectForPrimaryKey('Counter', 'kept')?.count).toBe(3);
   });
 
   it('is reported by the asynchronous open too', async () => {

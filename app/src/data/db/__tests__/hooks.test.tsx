@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createFacePhoto, createLifeMagic, updateFacePhotoLifeMagic, updateLifeMagic } from '../../records';
@@ -62,6 +63,26 @@ describe('hooks', () => {
       localDatabase.write(() => localDatabase.create('Counter', { name: 'b', count: 1 }));
     });
     expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('show a change made after the first render but before the holder subscribed', () => {
+    // Effects run in tree order, so a sibling's effect can write before the collection's holder subscribes.
+    function Writer() {
+      useEffect(() => {
+        createFacePhoto(photoInput(1));
+      }, []);
+      return null;
+    }
+    function PhotoCount() {
+      return <Text>{`photos ${useObjects('FacePhoto').length}`}</Text>;
+    }
+    const screen = render(
+      <>
+        <Writer />
+        <PhotoCount />
+      </>,
+    );
+    expect(screen.getByText('photos 1')).toBeTruthy();
   });
 
   it('follow a record by primary key from missing to present', () => {

@@ -115,7 +115,9 @@ describe('app usage', () => {
   it('the first start leaves the count at 1 and the second at 2', () => {
     expect(initUsageCounter()).toBeUndefined();
     expect(incrementUsageCounter()).toBe(1);
-    expect(initUsageCounter()).toBe(1);
+    const stored = initUsageCounter();
+    expect(stored?.name).toBe('AppUsage');
+    expect(stored?.count).toBe(1);
     expect(incrementUsageCounter()).toBe(2);
     expect(getUsageCounter()).toBe(2);
   });
