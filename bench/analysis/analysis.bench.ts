@@ -142,6 +142,7 @@ async function main() {
   const faces = await testFaces(engine);
   const words: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
   const agree: Record<string, Record<string, [number, number]>> = {};
+  const scoreChanges: number[] = [];
   const dump: unknown[] = [];
   let analysed = 0;
   for (const face of faces) {
@@ -152,6 +153,7 @@ async function main() {
     for (const [variant, bytes] of Object.entries(await variants(face.bytes))) {
       const result = await tryAnalyze(engine, bytes);
       row[variant] = result;
+      if (result) for (const [trait, score] of Object.entries(result.traits)) scoreChanges.push(Math.abs(score - original.traits[trait as keyof typeof original.traits]));
       for (const word of words) {
         const cell = ((agree[word] ??= {})[variant] ??= [0, 0]);
         cell[1]++;
@@ -168,6 +170,10 @@ async function main() {
     const all = Object.values(cells).reduce<[number, number]>((s, c) => [s[0] + c[0], s[1] + c[1]], [0, 0]);
     console.log(`${word.padEnd(10)} ${pct(cells.mirror).padStart(8)} ${pct(cells.jpeg70).padStart(8)} ${pct(cells.scale80).padStart(8)} ${pct(all).padStart(8)}`);
   }
+  const meanChange = scoreChanges.reduce((sum, c) => sum + c, 0) / Math.max(1, scoreChanges.length);
+  console.log('');
+  printRow('mean change of a trait score under the variants', meanChange, 'points of 100');
+  printRow('95th percentile change of a trait score', percentile(scoreChanges, 95), 'points of 100');
   if (process.env.BENCH_DUMP) fs.writeFileSync(process.env.BENCH_DUMP, JSON.stringify(dump, null, 1));
   clearInterval(memoryTimer);
 }

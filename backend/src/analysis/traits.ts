@@ -46,10 +46,10 @@ export const MEASURE_REFERENCE: Record<MeasureName, [centre: number, spread: num
 /**
  * The 28 personal traits. Each score is
  *
- *   score = round(clamp(50 + 15 × Σ weight × z(measurement) + Σ feature bonus, 0, 100))
+ *   score = round(clamp(50 + 20 × Σ weight × z(measurement) + Σ feature bonus, 0, 100))
  *
  * with the weights below (they sum to about 1 in size per trait, so one standard deviation moves a score by
- * about 15) and a bonus of ±6 to ±10 points for feature words that traditional face reading ties to the trait.
+ * about 20) and a bonus of ±6 to ±10 points for feature words that traditional face reading ties to the trait.
  * The same measurements always give the same scores.
  */
 export const TRAIT_FORMULAS: Record<PersonalTraitName, { weights: Partial<Record<MeasureName, number>>; bonus?: (f: FacialFeatureWords) => number }> = {
@@ -111,6 +111,9 @@ export const TRAIT_FORMULAS: Record<PersonalTraitName, { weights: Partial<Record
   verbal: { weights: { mouthToFaceWidth: 0.5, foreheadToFaceWidth: 0.3, lipHeightToMouth: 0.2 }, bonus: (f) => (f.Alin === 'EGenis' ? 6 : 0) },
 };
 
+/** Points a score moves per standard deviation of its weighted measurements. */
+const SCORE_GAIN = 20;
+
 export function zScore(m: FaceMeasurements, name: MeasureName): number {
   const [centre, spread] = MEASURE_REFERENCE[name];
   return clamp((m[name] - centre) / spread, -3, 3);
@@ -123,7 +126,7 @@ export function scoreTraits(m: FaceMeasurements, features: FacialFeatureWords): 
     let sum = 0;
     for (const [measure, weight] of Object.entries(formula.weights) as [MeasureName, number][]) sum += weight * zScore(m, measure);
     const bonus = formula.bonus ? formula.bonus(features) : 0;
-    scores[name] = Math.round(clamp(50 + 15 * sum + bonus, 0, 100));
+    scores[name] = Math.round(clamp(50 + SCORE_GAIN * sum + bonus, 0, 100));
   }
   return scores;
 }
