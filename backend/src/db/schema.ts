@@ -121,6 +121,15 @@ export interface ComplaintsTable {
   created_at: Timestamp;
 }
 
+/** Uses of a day-limited community action ("comment", "match", "complain") per account and UTC day. */
+export interface DailyUsesTable {
+  user_id: number;
+  action: string;
+  /** The UTC day as "YYYY-MM-DD". */
+  day: string;
+  uses: number;
+}
+
 /** A successful photo analysis: its answer as sent to the app. Failed analyses are not stored. */
 export interface AnalysesTable {
   id: Generated<number>;
@@ -139,6 +148,7 @@ export interface Database {
   comments: CommentsTable;
   complaints: ComplaintsTable;
   analyses: AnalysesTable;
+  daily_uses: DailyUsesTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { register, type TestAccount } from '../helpers/api';
 import type { RunningServer } from '../helpers/server';
-import { activeAccount, matchedActiveAccount, patchProfile, sendJson, startCommunityServer } from './fixtures';
+import { activeAccount, matchedActiveAccount, patchProfile, seedDailyUses, sendJson, startCommunityServer } from './fixtures';
 
 let server: RunningServer;
 let origin: string;
@@ -63,6 +63,7 @@ describe('writing a comment', () => {
     ['an empty text', () => ({ text: '', commented_profile: member.pk }), 'text'],
     ['blanks only', () => ({ text: '   \n ', commented_profile: member.pk }), 'text'],
     ['401 characters', () => ({ text: 'x'.repeat(401), commented_profile: member.pk }), 'text'],
+    ['a null character', () => ({ text: 'hello\u0000world', commented_profile: member.pk }), 'text'],
     ['no member number', () => ({ text: 'hello' }), 'commented_profile'],
     ['a member number as text', () => ({ text: 'hello', commented_profile: 'seven' }), 'commented_profile'],
   ])('refuses %s with 400', async (_name, bodyFor, field) => {
@@ -91,14 +92,21 @@ describe('writing a comment', () => {
 
   it('allows 100 comments per account and day; yesterday does not count', async () => {
     const author = await activeAccount(origin);
-    const now = Date.now();
-    const rows = (count: number, at: number) =>
-      Array.from({ length: count }, () => ({ author_id: author.pk, profile_user_id: member.pk, text: 'seeded', created_at: new Date(at).toISOString() }));
-    await server.app.db.insertInto('comments').values([...rows(99, now), ...rows(10, now - 2 * 86_400_000)]).execute();
+    await seedDailyUses(server, author.pk, 'comment', 99);
+    await seedDailyUses(server, author.pk, 'comment', 100, 1);
     expect((await comment(author, 'number one hundred')).status).toBe(201);
     const over = await comment(author, 'one too many');
     expect(over.status).toBe(429);
     expect(over.body.detail).toContain('100 uses per day');
+  });
+
+  it('keeps a comment counted after its author deletes it', async () => {
+    const author = await activeAccount(origin);
+    await seedDailyUses(server, author.pk, 'comment', 99);
+    const last = await comment(author, 'number one hundred');
+    expect(last.status).toBe(201);
+    expect((await sendJson(origin, author, 'DELETE', `/api/comment/${last.body.pk}/`)).status).toBe(204);
+    expect((await comment(author, 'written again')).status).toBe(429);
   });
 });
 
@@ -183,6 +191,18 @@ describe('complaints', () => {
     expect(fourth.status).toBe(429);
     expect(fourth.body.detail).toContain('3 uses per day');
     expect(await countRows('complaints', 'reporter_id', reporter.pk)).toBe(3);
+  });
+
+  it('keeps a complaint counted after the reported comment is deleted', async () => {
+    const reporter = await activeAccount(origin);
+    const author = await activeAccount(origin);
+    const { body: reported } = await comment(author, 'soon gone');
+    expect((await complain(reporter, { comment: reported.pk })).status).toBe(201);
+    expect((await sendJson(origin, author, 'DELETE', `/api/comment/${reported.pk}/`)).status).toBe(204);
+    const targets = await Promise.all([1, 2, 3].map(() => activeAccount(origin)));
+    expect((await complain(reporter, { profile: targets[0]!.pk })).status).toBe(201);
+    expect((await complain(reporter, { profile: targets[1]!.pk })).status).toBe(201);
+    expect((await complain(reporter, { profile: targets[2]!.pk })).status).toBe(429);
   });
 
   it('counts the limit per account under parallel requests', async () => {

@@ -190,3 +190,15 @@ export async function activeAccount(origin: string, options: ProfileSaveOptions 
   await saveFullProfile(origin, account, options);
   return account;
 }
+
+/** Records `uses` of a day-limited action for an account on the UTC day `daysAgo` days back, as if made over HTTP. */
+export async function seedDailyUses(
+  server: RunningServer,
+  userId: number,
+  action: 'comment' | 'match' | 'complain',
+  uses: number,
+  daysAgo = 0,
+): Promise<void> {
+  const day = new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  await server.app.db.insertInto('daily_uses').values({ user_id: userId, action, day, uses }).execute();
+}

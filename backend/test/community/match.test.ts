@@ -3,7 +3,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getSimilarityPercentages, matchmakingPointsDegreeMap } from '../../src/engine';
 import { authGet, register, type TestAccount } from '../helpers/api';
 import type { RunningServer } from '../helpers/server';
-import { faceScores, matchFields, patchProfile, postMatch, saveFullProfile, sendJson, startCommunityServer, type ProfileFields } from './fixtures';
+import {
+  faceScores,
+  matchFields,
+  patchProfile,
+  postMatch,
+  saveFullProfile,
+  seedDailyUses,
+  sendJson,
+  startCommunityServer,
+  type ProfileFields,
+} from './fixtures';
 
 let server: RunningServer;
 let origin: string;
@@ -23,27 +33,6 @@ afterAll(async () => {
 
 async function userRow(pk: number) {
   return server.app.db.selectFrom('users').selectAll().where('id', '=', pk).executeTakeFirstOrThrow();
-}
-
-/** Inserts matches made by `requester` directly, to reach the day's limit without a hundred uploads. */
-async function seedMatches(requester: number, count: number, createdAt: string) {
-  const rows = Array.from({ length: count }, (_, index) => ({
-    matched_user_id: requester,
-    profile_user_id: member.pk,
-    matched_photo: null,
-    profile_photo: null,
-    device_photo_id: index.toString(16).padStart(24, '0'),
-    face_analysis_attr: JSON.stringify(faceScores(1)),
-    horoscope: null,
-    soul_harmony: 50,
-    mind_harmony: 50,
-    heart_harmony: 50,
-    self_harmony: 50,
-    text_en: 'seeded',
-    text_tr: 'seeded',
-    created_at: createdAt,
-  }));
-  await server.app.db.insertInto('matches').values(rows).execute();
 }
 
 describe('requesting a match', () => {
@@ -170,13 +159,23 @@ describe('requesting a match', () => {
 
   it('allows 100 matches per account and day; yesterday does not count', async () => {
     const requester = await register(origin);
-    await seedMatches(requester.pk, 99, new Date().toISOString());
-    await seedMatches(requester.pk, 5, new Date(Date.now() - 86_400_000 * 2).toISOString());
+    await seedDailyUses(server, requester.pk, 'match', 99);
+    await seedDailyUses(server, requester.pk, 'match', 100, 1);
     const hundredth = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '1'.repeat(24) }));
     expect(hundredth.status).toBe(201);
     const over = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '2'.repeat(24) }));
     expect(over.status).toBe(429);
     expect(over.body.detail).toContain('100 uses per day');
+  });
+
+  it('keeps a match counted after the member deletes it', async () => {
+    const requester = await register(origin);
+    await seedDailyUses(server, requester.pk, 'match', 99);
+    const last = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '5'.repeat(24) }));
+    expect(last.status).toBe(201);
+    expect((await sendJson(origin, member, 'DELETE', `/api/match/${last.body.pk}/`)).status).toBe(204);
+    const again = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '5'.repeat(24) }));
+    expect(again.status).toBe(429);
   });
 });
 

@@ -186,6 +186,8 @@ describe('profile input checks', () => {
     ['a user name over 25 characters', { username: 'u'.repeat(26) }, 'username'],
     ['a blank user name', { username: '   ' }, 'username'],
     ['a social link over 100 characters', { social_link: 'x'.repeat(101) }, 'social_link'],
+    ['a null character in the description', { description: 'quiet\u0000evenings' }, 'description'],
+    ['a null character in the social link', { social_link: 'insta\u0000gram' }, 'social_link'],
     ['an unknown gender', { gender: 'robot' }, 'gender'],
     ['an unknown sign', { horoscope: 'dragon' }, 'horoscope'],
     ['an unknown pattern', { spider_name: 'courage' }, 'spider_name'],

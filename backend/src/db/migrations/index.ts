@@ -1,6 +1,7 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
 
 import * as initial from './0001_initial';
+import * as dailyUses from './0002_daily_uses';
 
 export type SqlDialectName = 'sqlite' | 'postgres';
 
@@ -21,6 +22,7 @@ interface MigrationModule {
  */
 const migrations: Record<string, MigrationModule> = {
   '0001_initial': initial,
+  '0002_daily_uses': dailyUses,
 };
 
 export function migrationProvider(context: MigrationContext): MigrationProvider {

@@ -6,6 +6,7 @@ import { pkParams, type PkParams } from '../../users/schemas';
 import type { PersonRow } from '../match/serialize';
 import { withinDailyLimit } from '../shared/dailyLimits';
 import { findTargetMember } from '../shared/members';
+import { nullCharacterMessage } from '../shared/texts';
 import { requireRight } from '../shared/rights';
 import { recordNumber } from '../shared/schemas';
 
@@ -59,6 +60,7 @@ export const commentRoutes: FastifyPluginAsync = async (app) => {
       requireRight(me, 'comment');
       const { text, commented_profile: profileId } = request.body;
       if (text.trim() === '') throw ApiError.fields({ text: ['This field may not be blank.'] });
+      if (text.includes('\u0000')) throw ApiError.fields({ text: [nullCharacterMessage] });
       const member = profileId === me.id ? me : await findTargetMember(app.db, profileId);
       if (!member || member.is_deleted === 1) throw ApiError.fields({ commented_profile: ['Member not found.'] });
       const row = await withinDailyLimit(app, me.id, 'comment', (trx) =>

@@ -11,6 +11,7 @@ import { stickerLists, type StickerListName, type UserRow } from '../../../db';
 import type { FieldErrors } from '../../../errors';
 import { parseFaceScoresJson, storedFaceScores, type FaceScores } from '../shared/scores';
 import { parseFormBoolean, parseFormInteger, type ReadForm } from '../shared/multipart';
+import { nullCharacterMessage } from '../shared/texts';
 
 /** Longest accepted texts, the same as the profile editor's inputs. */
 export const profileTextLimits = { username: 25, social_link: 100, description: 400 } as const;
@@ -154,7 +155,8 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
   if (description !== undefined) {
     if ([...description].length > profileTextLimits.description) {
       add('description', `Ensure this field has no more than ${profileTextLimits.description} characters.`);
-    } else if (isProhibitedContent(description)) {
+    } else if (description.includes('\u0000')) add('description', nullCharacterMessage);
+    else if (isProhibitedContent(description)) {
       add('description', 'Sharing personal contact information is prohibited. Please correct the text.');
     } else save.columns.description = description;
   }
@@ -163,7 +165,8 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
   if (socialLink !== undefined) {
     if ([...socialLink].length > profileTextLimits.social_link) {
       add('social_link', `Ensure this field has no more than ${profileTextLimits.social_link} characters.`);
-    } else save.columns.social_link = socialLink;
+    } else if (socialLink.includes('\u0000')) add('social_link', nullCharacterMessage);
+    else save.columns.social_link = socialLink;
   }
 
   const gender = one('gender');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 
-import { startOfTodayTimestamp, type Database, type SqlDialectName } from '../../../db';
+import type { Database, SqlDialectName } from '../../../db';
 import { ApiError } from '../../../errors';
 
 /** Uses per account and UTC day, the same numbers the app checks on the device. */
@@ -12,17 +12,24 @@ export const dailyLimits = {
 } as const;
 export type LimitedAction = keyof typeof dailyLimits;
 
-/** Counts the account's uses of an action since the start of the current UTC day. */
+/** The UTC day of a moment as "YYYY-MM-DD", the key of its uses. */
+export function utcDay(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
+
+/**
+ * The account's uses of an action on the current UTC day. Uses are counted when the action is accepted and stay
+ * counted when its comment, match or complaint is later removed.
+ */
 export async function countTodaysUses(db: Kysely<Database>, userId: number, action: LimitedAction, now = new Date()): Promise<number> {
-  const since = startOfTodayTimestamp(now);
-  const uses = (eb: ExpressionBuilder<Database, never>) => eb.fn.countAll<number>().as('uses');
-  const row =
-    action === 'comment'
-      ? await db.selectFrom('comments').select(uses).where('author_id', '=', userId).where('created_at', '>=', since).executeTakeFirstOrThrow()
-      : action === 'match'
-        ? await db.selectFrom('matches').select(uses).where('matched_user_id', '=', userId).where('created_at', '>=', since).executeTakeFirstOrThrow()
-        : await db.selectFrom('complaints').select(uses).where('reporter_id', '=', userId).where('created_at', '>=', since).executeTakeFirstOrThrow();
-  return Number(row.uses);
+  const row = await db
+    .selectFrom('daily_uses')
+    .select('uses')
+    .where('user_id', '=', userId)
+    .where('action', '=', action)
+    .where('day', '=', utcDay(now))
+    .executeTakeFirst();
+  return Number(row?.uses ?? 0);
 }
 
 /** The refusal of a use beyond the day's limit. */
@@ -34,8 +41,9 @@ export function dailyLimitReached(action: LimitedAction): ApiError {
 }
 
 /**
- * Runs `work` in one transaction after checking the day's limit, with the requester's row locked on PostgreSQL so
- * two requests of one account at once cannot both take the last use. (SQLite runs one write transaction at a time.)
+ * Runs `work` in one transaction after checking the day's limit and counts the use when `work` succeeds, with the
+ * requester's row locked on PostgreSQL so two requests of one account at once cannot both take the last use.
+ * (SQLite runs one write transaction at a time.)
  */
 export async function withinDailyLimit<T>(
   app: FastifyInstance,
@@ -45,8 +53,17 @@ export async function withinDailyLimit<T>(
 ): Promise<T> {
   return app.db.transaction().execute(async (trx) => {
     await lockAccount(trx, app.dbDialect, userId);
-    if ((await countTodaysUses(trx, userId, action)) >= dailyLimits[action]) throw dailyLimitReached(action);
-    return work(trx);
+    const now = new Date();
+    if ((await countTodaysUses(trx, userId, action, now)) >= dailyLimits[action]) throw dailyLimitReached(action);
+    const result = await work(trx);
+    await trx
+      .insertInto('daily_uses')
+      .values({ user_id: userId, action, day: utcDay(now), uses: 1 })
+      .onConflict((conflict) =>
+        conflict.columns(['user_id', 'action', 'day']).doUpdateSet((eb) => ({ uses: eb('daily_uses.uses', '+', 1) })),
+      )
+      .execute();
+    return result;
   });
 }
 
