@@ -111,12 +111,9 @@ export function composeAiText(entry: AiTextEntry, t: LanguageTemplates): string 
 export function composeLifeMagicAnswer(entry: LifeMagicEntry, t: LanguageTemplates): string {
   const random = randomForKey(entry.key, t.code);
   const values = { topic: t.lifeMagic.topics[entry.list], sentence: entry.sentence };
+  const bodies = [...t.lifeMagic.bodies, ...(t.lifeMagic.topicBodies?.[entry.list] ?? [])];
   return sentences(
-    [
-      fill(pick(random, t.lifeMagic.openings), values),
-      pick(random, t.lifeMagic.bodies),
-      pick(random, t.lifeMagic.closings),
-    ],
+    [fill(pick(random, t.lifeMagic.openings), values), pick(random, bodies), pick(random, t.lifeMagic.closings)],
     t.code,
   );
 }

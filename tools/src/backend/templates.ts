@@ -38,5 +38,12 @@ export interface LanguageTemplates {
     openings: string[];
     closings: string[];
   };
-  lifeMagic: { topics: Record<LifeMagicListName, string>; openings: string[]; bodies: string[]; closings: string[] };
+  lifeMagic: {
+    topics: Record<LifeMagicListName, string>;
+    openings: string[];
+    /** Middle sentences for every list, and further ones for one list only. */
+    bodies: string[];
+    topicBodies?: Partial<Record<LifeMagicListName, string[]>>;
+    closings: string[];
+  };
 }

@@ -211,6 +211,48 @@ export const turkishTemplates: LanguageTemplates = {
       'Küçük bir değişiklik, günün geri kalanını bambaşka bir renge boyayabilir.',
       'Çevrendeki biri sana beklediğinden daha fazla destek verecek.',
     ],
+    topicBodies: {
+      work: [
+        'İşte yarım kalan bir konuyu tamamlamak için uygun bir gün; emeğin fark edilecek.',
+        'Bir iş arkadaşınla yapacağın kısa bir konuşma yeni bir kapı aralayabilir.',
+        'Planlarını sade tut; odaklandığın tek bir hedef seni en hızlı ilerletecek.',
+      ],
+      love: [
+        'Kalbindekini açıkça söylemek, düşündüğünden daha güzel bir karşılık bulabilir.',
+        'Sevdiğin biriyle geçireceğin sakin bir an aranızdaki bağı güçlendirecek.',
+        'Beklemediğin bir yerden gelen sıcak bir ilgi yüzünü güldürebilir.',
+      ],
+      money: [
+        'Harcamalarına kısa bir göz atmak, sana beklediğinden fazlasını kazandırabilir.',
+        'Sahip olduğun bir beceri, maddi açıdan düşündüğünden daha değerli olabilir.',
+        'Aceleci bir alışveriş yerine biraz beklemek bugün daha kârlı olacak.',
+      ],
+      health: [
+        'Bedenin bugün biraz daha fazla dinlenmek ve su istiyor olabilir.',
+        'Kısa bir yürüyüş hem zihnini hem bedenini tazeleyecek.',
+        'Uykuna özen göstermek, yarın kendini çok daha enerjik hissettirecek.',
+      ],
+      'quality life': [
+        'Sevdiğin küçük bir alışkanlığa zaman ayırmak gününü güzelleştirecek.',
+        'Çevreni biraz sadeleştirmek içini de ferahlatacak.',
+        'Kendine ayırdığın birkaç dakika, günün en değerli anı olabilir.',
+      ],
+      magic: [
+        'Küçük tesadüflere dikkat et; bugün bir işaret taşıyor olabilirler.',
+        'İçinde sakladığın bir dilek, sandığından daha yakın.',
+        'Sezgilerin bugün her zamankinden güçlü; onlara güven.',
+      ],
+      friendship: [
+        'Uzun zamandır konuşmadığın bir arkadaşına yazmak ikinizi de mutlu edecek.',
+        'Bir arkadaşının tavsiyesi bugün beklediğinden daha isabetli çıkabilir.',
+        'Paylaştığın küçük bir iyilik, dostluğunu daha da derinleştirecek.',
+      ],
+      future: [
+        'Bugün attığın küçük bir adım, yakında büyük bir değişimin başlangıcı olabilir.',
+        'Geleceğe dair bir planı yazıya dökmek, onu gerçeğe bir adım yaklaştıracak.',
+        'Yeni bir başlangıç kendiliğinden gelecek; cesaretin ödüllendirilecek.',
+      ],
+    },
     closings: [
       'Kendine güven ve günün seni şaşırtmasına izin ver.',
       'Sakin bir zihin fırsatı tanımana yardım edecek.',
