@@ -1,8 +1,52 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
+
+const repoRoot = path.dirname(fileURLToPath(import.meta.url));
+
+// The app's layers point one way: features → ui → theme → data → server → engine, with platform seams (small
+// facilities such as the alert, importing nothing of the app) below all of them; app/src/app is the shell on top
+// and may import everything. The lower layers list what they may import (bundled files in app/src/assets count
+// as no layer); the upper ones list what they must not.
+const appLayers = [
+  { layer: 'features', mayNotImport: ['app'] },
+  { layer: 'ui', mayNotImport: ['features', 'app'] },
+  { layer: 'theme', mayImport: ['data', 'server', 'engine', 'platform', 'assets'] },
+  { layer: 'data', mayImport: ['server', 'engine', 'platform', 'assets'] },
+  { layer: 'server', mayImport: ['engine', 'platform'] },
+  { layer: 'engine', mayImport: [] },
+  { layer: 'platform', mayImport: [] },
+];
+
+function layerZones({ layer, mayImport, mayNotImport }) {
+  const target = `./app/src/${layer}`;
+  if (mayNotImport) {
+    return mayNotImport.map((upper) => ({ target, from: `./app/src/${upper}`, message: `app/src/${layer} must not import app/src/${upper}` }));
+  }
+  return [
+    {
+      target,
+      from: './app/src',
+      except: [`./${layer}`, ...mayImport.map((allowed) => `./${allowed}`)],
+      message: mayImport.length
+        ? `app/src/${layer} may import only ${mayImport.join(', ')} of the app`
+        : `app/src/${layer} imports nothing else of the app`,
+    },
+  ];
+}
+
+/** One block per layer, so one layer's rule can be eased on its own while its folder is being mended. */
+const layerDirectionBlocks = appLayers.map((entry) => ({
+  files: [`app/src/${entry.layer}/**`],
+  rules: {
+    'import-x/no-restricted-paths': [entry.severity ?? 'error', { basePath: repoRoot, zones: layerZones(entry) }],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -28,6 +72,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
+  ...layerDirectionBlocks,
   {
     // Stand-ins for native modules in tests mirror untyped native interfaces.
     files: ['app/test/**'],

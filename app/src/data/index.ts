@@ -4,3 +4,6 @@ export * from './dailyLimit';
 export * from './dates';
 export * from './files';
 export * from './state';
+export * from './session';
+export { retrieveGptAnswer } from './gptAnswerCache';
+export { uploadableUri } from './uploadableUri';

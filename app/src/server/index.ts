@@ -1,18 +1,18 @@
 /**
- * The app's server access: the shared client and its response contract, every endpoint, the token's life, the
- * photo upload, AI answers, device facts and the sticker catalogue.
+ * The app's server access: the shared client and its response contract, every endpoint, the token, the photo
+ * upload, AI answers, device facts and the sticker maps. What binds these to the device's records and state
+ * holders (registration into the stored profile, the "Invalid token." recovery, the stored AI answers, the
+ * sticker holder) is in the data layer: `useHandleLogin`, `useRequestHandler`, `useRejectedTokenRecovery`,
+ * `useListServerSticker`, `retrieveGptAnswer` and `uploadableUri` from `data`.
  *
  * Calling a server operation from a screen: await the endpoint function (it never rejects; it gives the answer,
  * also an error answer, or nothing), then judge it:
  *   const answer = await getUserServer(pk);
  *   await responseHandler({ response: answer, successCallback: (ok) => show(ok.data) }); // failure: standard alert
- * With the "Invalid token." recovery: `const requestHandler = useRequestHandler();`
- *   await requestHandler(listSticker, undefined, onSuccess, onFailure?);
- * Token: `setApiToken(key)` at start-up with the stored profile's token; `useHandleLogin()` registers (one at a
- * time) and stores the account; `useRejectedTokenRecovery()` after the photo upload answered "Invalid token.".
- * Photo upload: `fetchImage('POST', { uri }, abortController.signal, token)` gives `{ response }` or `{ error }`.
- * AI answers: `retrieveGptAnswer(key, token)` (stored answers first) or `gptAnswerRetrieve(key, token)`.
- * Stickers: `const [maps, setMaps, checkListServerStickers] = useListServerSticker();`
+ * Token: `setApiToken(key)` at start-up with the stored profile's token.
+ * Photo upload: `fetchImage('POST', { uri }, abortController.signal, token)` gives `{ response }` or `{ error }`;
+ * `uri` is an address the platform can read (a stored file of the browser build through `uploadableUri`).
+ * AI answers: `gptAnswerRetrieve(key, token)`; `createCachedGptAnswerRetrieve(store)` adds a store in front.
  */
 export { apiClient, requestErrorWrapper, REQUEST_TIMEOUT_MS } from './apiClient';
 export { API_URL, baseUrl } from './settings';
@@ -31,10 +31,5 @@ export type { PhotoAnalysisResult, PhotoUploadResult, UploadImage } from './phot
 export { createCachedGptAnswerRetrieve, gptAnswerRetrieve } from './gptAnswer';
 export { buildStickerMaps, STICKER_GROUPS } from './stickers';
 export type { StickerGroup, StickerMaps } from './stickers';
-export { INVALID_TOKEN_DETAIL, isInvalidTokenAnswer } from './session/requestHandler';
+export { INVALID_TOKEN_DETAIL, isInvalidTokenAnswer } from './invalidToken';
 export type * from './types';
-export { retrieveGptAnswer } from './gptAnswerCache';
-export { useHandleLogin } from './session/useHandleLogin';
-export { useRequestHandler, type RequestHandler } from './session/useRequestHandler';
-export { useListServerSticker } from './session/useListServerSticker';
-export { useRejectedTokenRecovery } from './session/useRejectedTokenRecovery';

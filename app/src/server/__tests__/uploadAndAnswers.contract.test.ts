@@ -7,6 +7,7 @@ import axios from 'axios';
 import { writeSmallJpeg } from '../../../test/backend/community';
 import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
 import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+import type { GptAnswerBody } from '../types';
 
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
@@ -19,10 +20,8 @@ jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 installNodeHttpTransport();
 
 type Server = typeof import('..');
-type Records = typeof import('../../data/records/communityProfile') & typeof import('../../data/records/facePhotos');
 let backend: RunningBackend;
 let server: Server;
-let records: Records;
 let token: string;
 const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
 const answersFile = path.join(answersFolder, 'gpt-answers.json');
@@ -41,7 +40,6 @@ beforeAll(async () => {
   backend = await startBackend({ GPT_ANSWERS_FILE: answersFile });
   mockBaseUrl = backend.baseUrl;
   server = require('..') as Server;
-  records = { ...require('../../data/records/communityProfile'), ...require('../../data/records/facePhotos') } as Records;
   axios.interceptors.request.use((config) => {
     if (String(config.url).includes('/gpt-answer/')) answerRequests.push(String(config.url));
     return config;
@@ -72,26 +70,42 @@ describe('AI-answer fetch', () => {
   ])('gives nothing for %s', async (_case, key, tokenOf) => {
     await expect(server.gptAnswerRetrieve(key, tokenOf())).resolves.toBeUndefined();
   });
+});
 
-  it('stores a fetched answer for good and answers later asks from the store', async () => {
+describe('AI answers with a store in front', () => {
+  const kept = new Map<string, GptAnswerBody>();
+  let stores = 0;
+  const retrieve = () =>
+    server.createCachedGptAnswerRetrieve({
+      get: (id) => kept.get(id),
+      create: (answer) => {
+        stores += 1;
+        kept.set(answer.id, answer);
+        return answer;
+      },
+    });
+
+  beforeEach(() => {
+    kept.clear();
+    stores = 0;
+  });
+
+  it('fetches once for overlapping asks, stores the answer and answers later asks from the store', async () => {
+    const retrieveCached = retrieve();
     const before = answerRequests.length;
-    const [first, second] = await Promise.all([
-      server.retrieveGptAnswer('life_magic_love_2', token),
-      server.retrieveGptAnswer('life_magic_love_2', token),
-    ]);
+    const [first, second] = await Promise.all([retrieveCached('life_magic_love_2', token), retrieveCached('life_magic_love_2', token)]);
     expect(answerRequests.length - before).toBe(1);
-    expect(first).toMatchObject({ id: 'life_magic_love_2', data_en: 'Love is near.', data_tr: 'Aşk yakın.' });
+    expect(first).toEqual({ id: 'life_magic_love_2', data_en: 'Love is near.', data_tr: 'Aşk yakın.' });
     expect(second).toBe(first);
-    expect(records.getGptAnswer('life_magic_love_2')).toMatchObject({ data_en: 'Love is near.' });
+    expect(stores).toBe(1);
 
-    const again = await server.retrieveGptAnswer('life_magic_love_2', 'a-token-no-longer-needed');
-    expect(again).toMatchObject({ data_tr: 'Aşk yakın.' });
+    await expect(retrieveCached('life_magic_love_2', 'a-token-no-longer-needed')).resolves.toBe(first);
     expect(answerRequests.length - before).toBe(1);
   });
 
   it('stores nothing when no answer came', async () => {
-    await expect(server.retrieveGptAnswer('no_such_key', token)).resolves.toBeUndefined();
-    expect(records.getGptAnswer('no_such_key')).toBeUndefined();
+    await expect(retrieve()('no_such_key', token)).resolves.toBeUndefined();
+    expect(stores).toBe(0);
   });
 });
 

@@ -1,8 +1,8 @@
-import { describeFailure } from '../apiClient';
-import { clearApiToken, register } from '../endpoints';
 import { showAlert } from '../../platform/dialog/dialog';
-import { translate } from '../translate';
-import type { RegistrationAnswer } from '../types';
+import { describeFailure } from '../../server/apiClient';
+import { clearApiToken, register } from '../../server/endpoints';
+import { translate } from '../../server/translate';
+import type { RegistrationAnswer } from '../../server/types';
 import { storeRegisteredAccount } from './accountStore';
 
 /** What a registration writes besides the stored record: the two app-wide holders it is bound to. */

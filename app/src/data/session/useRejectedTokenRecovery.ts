@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { CommunityProfileContext, useStateHolder } from '../../data/state';
-import type { RegistrationAnswer } from '../types';
+import type { RegistrationAnswer } from '../../server/types';
+import { CommunityProfileContext, useStateHolder } from '../state';
 import { recoverFromRejectedToken } from './requestHandler';
 import { useHandleLogin } from './useHandleLogin';
 

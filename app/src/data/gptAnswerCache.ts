@@ -1,5 +1,5 @@
-import { createGptAnswer, getGptAnswer } from '../data/records/facePhotos';
-import { createCachedGptAnswerRetrieve } from './gptAnswer';
+import { createCachedGptAnswerRetrieve } from '../server/gptAnswer';
+import { createGptAnswer, getGptAnswer } from './records/facePhotos';
 
 /**
  * The AI answer of a key with the token of the loading state: the stored `GptAnswer` when there is one, else

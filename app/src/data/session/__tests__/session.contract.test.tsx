@@ -2,30 +2,32 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
-import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+import { installNodeHttpTransport } from '../../../../test/backend/nodeHttpTransport';
+import { startBackend, type RunningBackend } from '../../../../test/backend/startBackend';
 
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
 }));
-jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 installNodeHttpTransport();
 
-type Server = typeof import('..');
-type State = typeof import('../../data/state');
-type Records = typeof import('../../data/records/communityProfile') & typeof import('../../data/records/facePhotos');
+type Server = typeof import('../../../server');
+type SessionHooks = typeof import('..');
+type State = typeof import('../../state');
+type Records = typeof import('../../records/communityProfile') & typeof import('../../records/facePhotos');
 let backend: RunningBackend;
 let server: Server;
+let sessionHooks: SessionHooks;
 let state: State;
 let records: Records;
 let isRegistrationInFlight: () => boolean;
 /** Every console line written during the file, to check that no token ever reaches the log. */
 const logged: string[] = [];
 const tokensSeen = new Set<string>(['a-token-the-server-rejects']);
-const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
+const showAlert = (jest.requireMock('../../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 /** Every completed request of the shared client: method, path and the Authorization actually sent. */
 const sent: { method: string; path: string; authorization: unknown }[] = [];
@@ -33,10 +35,11 @@ const sent: { method: string; path: string; authorization: unknown }[] = [];
 beforeAll(async () => {
   backend = await startBackend();
   mockBaseUrl = backend.baseUrl;
-  server = require('..') as Server;
-  state = require('../../data/state') as State;
-  records = { ...require('../../data/records/communityProfile'), ...require('../../data/records/facePhotos') } as Records;
-  ({ isRegistrationInFlight } = require('../session/login') as typeof import('../session/login'));
+  server = require('../../../server') as Server;
+  sessionHooks = require('..') as SessionHooks;
+  state = require('../../state') as State;
+  records = { ...require('../../records/communityProfile'), ...require('../../records/facePhotos') } as Records;
+  ({ isRegistrationInFlight } = require('../login') as typeof import('../login'));
   for (const level of ['log', 'error', 'warn', 'info'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
       logged.push(parts.map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' '));
@@ -80,10 +83,10 @@ function mountSession() {
   const wrapper = ({ children }: { children?: ReactNode }) => <state.AppStateProviders>{children}</state.AppStateProviders>;
   return renderHook(
     () => ({
-      handleLogin: server.useHandleLogin(),
-      requestHandler: server.useRequestHandler(),
-      recoverRejectedToken: server.useRejectedTokenRecovery(),
-      stickers: server.useListServerSticker(),
+      handleLogin: sessionHooks.useHandleLogin(),
+      requestHandler: sessionHooks.useRequestHandler(),
+      recoverRejectedToken: sessionHooks.useRejectedTokenRecovery(),
+      stickers: sessionHooks.useListServerSticker(),
       loading: state.useStateHolder(state.LoadingContext),
       profile: state.useStateHolder(state.CommunityProfileContext),
       internetModal: state.useStateHolder(state.InternetModalContext),
@@ -141,7 +144,7 @@ describe('anonymous registration', () => {
 
   it('a failed registration leaves no token, the loader off and shows "Error" / "Check"', async () => {
     const session = mountSession();
-    const { handleLoginWith } = require('../session/login') as typeof import('../session/login');
+    const { handleLoginWith } = require('../login') as typeof import('../login');
     const setLoadingState = jest.fn();
     const answer = await handleLoginWith({ setCommunityProfile: jest.fn(), setLoadingState }, {
       register: () => Promise.reject(new Error('Registration answered status 200 OK')),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { CommunityProfileContext, useStateHolder } from '../../data/state';
-import type { MaybeAnswer, ServerAnswer } from '../types';
+import type { MaybeAnswer, ServerAnswer } from '../../server/types';
+import { CommunityProfileContext, useStateHolder } from '../state';
 import { requestHandlerWith } from './requestHandler';
 import { useHandleLogin } from './useHandleLogin';
 

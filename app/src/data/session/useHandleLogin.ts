@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { CommunityProfile } from '../../data/db/schema';
-import { CommunityProfileContext, LoadingContext, useStateHolder } from '../../data/state';
-import type { RegistrationAnswer } from '../types';
+import type { RegistrationAnswer } from '../../server/types';
+import type { CommunityProfile } from '../db/schema';
+import { CommunityProfileContext, LoadingContext, useStateHolder } from '../state';
 import { handleLoginWith } from './login';
 
 /**

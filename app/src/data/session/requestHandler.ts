@@ -1,17 +1,10 @@
-import { currentAuthorizationDefault } from '../apiClient';
-import { clearApiToken } from '../endpoints';
-import { defaultFailureCallback, responseHandler } from '../responseHandler';
-import type { MaybeAnswer, ServerAnswer } from '../types';
+import { currentAuthorizationDefault } from '../../server/apiClient';
+import { clearApiToken } from '../../server/endpoints';
+import { isInvalidTokenAnswer } from '../../server/invalidToken';
+import { defaultFailureCallback, responseHandler } from '../../server/responseHandler';
+import type { MaybeAnswer, ServerAnswer } from '../../server/types';
 import { discardStoredAccount } from './accountStore';
 import { isRegistrationInFlight } from './login';
-
-export const INVALID_TOKEN_DETAIL = 'Invalid token.';
-
-/** True when the server rejected the token: the body's `detail` is exactly "Invalid token.". */
-export function isInvalidTokenAnswer(response: unknown): boolean {
-  const data = (response as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null && (data as { detail?: unknown }).detail === INVALID_TOKEN_DETAIL;
-}
 
 /** What the recovery from a rejected token is bound to. */
 export interface RecoveryBindings {

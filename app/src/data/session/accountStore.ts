@@ -1,6 +1,6 @@
-import { createCommunityProfileRecord, deleteCommunityProfileRecord, getCommunityProfileRecord } from '../../data/records/communityProfile';
-import type { CommunityProfile } from '../../data/db/schema';
-import type { RegistrationAnswer } from '../types';
+import type { RegistrationAnswer } from '../../server/types';
+import type { CommunityProfile } from '../db/schema';
+import { createCommunityProfileRecord, deleteCommunityProfileRecord, getCommunityProfileRecord } from '../records/communityProfile';
 
 export const ANONYMOUS_USER_TYPE = 'anonymous';
 

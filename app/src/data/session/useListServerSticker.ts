@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { busyKeepingToken, InternetModalContext, LoadingContext, ServerStickerContext, useStateHolder } from '../../data/state';
-import type { StateSetter } from '../../data/state';
-import { listSticker } from '../endpoints';
-import { checkListServerStickersWith, type StickerMaps } from '../stickers';
+import { listSticker } from '../../server/endpoints';
+import { checkListServerStickersWith, type StickerMaps } from '../../server/stickers';
+import { busyKeepingToken, InternetModalContext, LoadingContext, ServerStickerContext, useStateHolder } from '../state';
+import type { StateSetter } from '../state';
 import { useRequestHandler } from './useRequestHandler';
 
 /**
