@@ -63,26 +63,51 @@ describe("a member page's list of matches and comments", () => {
     expect(seenByOther.results[2]!.user_complain).toBe(false);
   });
 
-  it('pages by 20 and names the next page while there is one', async () => {
+  it('pages by 20 over both kinds merged by time and names the next page while there is one', async () => {
     const owner = await activeAccount(origin);
     const writer = await activeAccount(origin);
     const start = Date.now() - 60_000;
+    const at = (index: number) => new Date(start + index * 1000).toISOString();
+    // Items 0..24 alternate: even ones are comments, odd ones matches; some matches are older than many comments.
+    const indexes = Array.from({ length: 25 }, (_, index) => index);
     await server.app.db
       .insertInto('comments')
-      .values(Array.from({ length: 25 }, (_, index) => ({
+      .values(indexes.filter((index) => index % 2 === 0).map((index) => ({
         author_id: writer.pk,
         profile_user_id: owner.pk,
-        text: `comment ${index}`,
-        created_at: new Date(start + index * 1000).toISOString(),
+        text: `item ${index}`,
+        created_at: at(index),
       })))
       .execute();
+    await server.app.db
+      .insertInto('matches')
+      .values(indexes.filter((index) => index % 2 === 1).map((index) => ({
+        matched_user_id: writer.pk,
+        profile_user_id: owner.pk,
+        matched_photo: null,
+        profile_photo: null,
+        device_photo_id: index.toString(16).padStart(24, '0'),
+        face_analysis_attr: JSON.stringify(faceScores(1)),
+        horoscope: null,
+        soul_harmony: 50,
+        mind_harmony: 50,
+        heart_harmony: 50,
+        self_harmony: 50,
+        text_en: `item ${index}`,
+        text_tr: `item ${index}`,
+        created_at: at(index),
+      })))
+      .execute();
+    const label = (item: Record<string, any>) => (item.author ? item.text : item.text.text_en); // eslint-disable-line @typescript-eslint/no-explicit-any
     const first = (await page(writer, owner.pk)).body as Page;
-    expect(first.results).toHaveLength(20);
-    expect(first.results[0]!.text).toBe('comment 24');
+    expect(first.results.map(label)).toEqual(indexes.slice(5).reverse().map((index) => `item ${index}`));
     expect(first.next).toMatch(new RegExp(`/api/match-comment/\\?author_pk=${owner.pk}&page=2$`));
     const second = (await page(writer, owner.pk, 2)).body as Page;
-    expect(second.results.map((item) => item.text)).toEqual(['comment 4', 'comment 3', 'comment 2', 'comment 1', 'comment 0']);
+    expect(second.results.map(label)).toEqual(['item 4', 'item 3', 'item 2', 'item 1', 'item 0']);
+    expect(second.results.map((item) => 'author' in item)).toEqual([true, false, true, false, true]);
     expect(second.next).toBeNull();
+    const beyond = (await page(writer, owner.pk, 3)).body as Page;
+    expect(beyond).toMatchObject({ results: [], next: null });
   });
 
   it("hides a deleted profile's page from others but not from its owner", async () => {

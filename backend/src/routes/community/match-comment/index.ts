@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { sql } from 'kysely';
 
+import type { CommentRow, MatchRow } from '../../../db';
 import { ApiError } from '../../../errors';
 import { serializeComment } from '../comment';
 import { serializeMatch, type PersonRow } from '../match/serialize';
@@ -13,6 +15,9 @@ const listQuery = {
   properties: { author_pk: recordNumber, page: pageNumber },
   required: ['author_pk'],
 } as const;
+
+type ItemKind = 'match' | 'comment';
+type PageItem = { kind: 'match'; row: MatchRow } | { kind: 'comment'; row: CommentRow };
 
 interface ListQuery {
   author_pk: number;
@@ -33,18 +38,41 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
       const member = await app.db.selectFrom('users').select(['id', 'is_deleted']).where('id', '=', memberId).executeTakeFirst();
       if (!member || (member.is_deleted === 1 && member.id !== viewer.id)) throw ApiError.notFound();
 
-      // The newest page*size of the merged list lie within the newest page*size of each kind.
-      const upTo = page * matchCommentPageSize + 1;
-      const [matches, comments] = await Promise.all([
-        app.db.selectFrom('matches').selectAll().where('profile_user_id', '=', memberId).orderBy('id', 'desc').limit(upTo).execute(),
-        app.db.selectFrom('comments').selectAll().where('profile_user_id', '=', memberId).orderBy('id', 'desc').limit(upTo).execute(),
-      ]);
-      const merged = [
-        ...matches.map((row) => ({ kind: 'match' as const, row })),
-        ...comments.map((row) => ({ kind: 'comment' as const, row })),
-      ].sort((a, b) => (a.row.created_at === b.row.created_at ? b.row.id - a.row.id : a.row.created_at < b.row.created_at ? 1 : -1));
+      // One page of both kinds merged newest first, chosen by the database, so a late page costs no more to answer
+      // than the first.
       const start = (page - 1) * matchCommentPageSize;
-      const shown = merged.slice(start, start + matchCommentPageSize);
+      const entries = await app.db
+        .selectFrom('matches')
+        .select([sql<ItemKind>`'match'`.as('kind'), 'id', 'created_at'])
+        .where('profile_user_id', '=', memberId)
+        .unionAll(
+          app.db
+            .selectFrom('comments')
+            .select([sql<ItemKind>`'comment'`.as('kind'), 'id', 'created_at'])
+            .where('profile_user_id', '=', memberId),
+        )
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .orderBy('kind')
+        .limit(matchCommentPageSize + 1)
+        .offset(start)
+        .execute();
+      const pageEntries = entries.slice(0, matchCommentPageSize);
+      const idsOf = (kind: ItemKind) => pageEntries.filter((entry) => entry.kind === kind).map((entry) => entry.id);
+      const [matchRows, commentRows] = await Promise.all([
+        idsOf('match').length === 0 ? [] : app.db.selectFrom('matches').selectAll().where('id', 'in', idsOf('match')).execute(),
+        idsOf('comment').length === 0 ? [] : app.db.selectFrom('comments').selectAll().where('id', 'in', idsOf('comment')).execute(),
+      ]);
+      const matchesById = new Map(matchRows.map((row) => [row.id, row]));
+      const commentsById = new Map(commentRows.map((row) => [row.id, row]));
+      const shown = pageEntries.flatMap((entry): PageItem[] => {
+        if (entry.kind === 'match') {
+          const row = matchesById.get(entry.id);
+          return row ? [{ kind: 'match' as const, row }] : [];
+        }
+        const row = commentsById.get(entry.id);
+        return row ? [{ kind: 'comment' as const, row }] : [];
+      });
 
       const personIds = new Set<number>();
       const commentIds: number[] = [];
@@ -76,7 +104,7 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
       const pageUrl = (number: number) =>
         `${app.media.origin(request)}/api/match-comment/?author_pk=${memberId}&page=${number}`;
       return {
-        next: merged.length > start + matchCommentPageSize ? pageUrl(page + 1) : null,
+        next: entries.length > matchCommentPageSize ? pageUrl(page + 1) : null,
         previous: page > 1 ? pageUrl(page - 1) : null,
         results: shown.map((item) =>
           item.kind === 'match'
