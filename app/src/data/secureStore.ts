@@ -12,12 +12,14 @@ const cache = new Map<string, string | null>();
 export const secretStore: SecretStore = {
   getItem(key) {
     if (cache.has(key)) return cache.get(key) ?? null;
-    let value: string | null = null;
+    let value: string | null;
     try {
       value = SecureStore.getItem(key);
     } catch {
-      // After a restore from backup the keystore key that sealed the value may be gone: the value is lost.
+      // The keychain refuses reads while the phone is locked, and after a restore from backup the key that
+      // sealed the value may be gone. Nothing is remembered, so that a later read tries again.
       console.error(`The secret ${key} could not be read`);
+      return null;
     }
     cache.set(key, value);
     return value;

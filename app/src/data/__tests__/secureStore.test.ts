@@ -45,4 +45,16 @@ describe('phone secret store', () => {
     expect(errors).toHaveBeenCalledWith('The secret c could not be read');
     errors.mockRestore();
   });
+
+  it('reads a value again after a failed read instead of remembering it as missing', () => {
+    // The keychain refuses reads while the phone is locked; a later read must still find the token.
+    values.set('d', 'token');
+    (SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('interaction not allowed');
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(secretStore.getItem('d')).toBeNull();
+    errors.mockRestore();
+    expect(secretStore.getItem('d')).toBe('token');
+  });
 });

@@ -2,6 +2,7 @@
  * One complete sample of an analysed face photo, and the action that stores it twice as face photo records.
  * No flow of the app calls it; it serves demonstrations and manual checks.
  */
+import { ObjectId } from '../db/objectId';
 import type { FacePhoto } from '../db/schema';
 import { createFacePhoto, type FacePhotoInput } from './facePhotos';
 import { storePackagedImage } from './sampleImageFile';
@@ -63,17 +64,28 @@ export const sampleFacePhoto: FacePhotoInput & { id: string; lifeMagic: null } =
   lifeMagic: null,
 };
 
-/** The bare file name under which the sample picture is stored in the documents directory. */
+/**
+ * The name the sample picture's copies are named after; each stored record gets a copy of its own,
+ * "sample-face-photo-<24 hex digits>.jpg", so that deleting one record's picture (the photo list deletes the
+ * file with its record) leaves the pictures of the other records in place.
+ */
 export const SAMPLE_PHOTO_FILE_NAME = 'sample-face-photo.jpg';
 
+const copyName = () => SAMPLE_PHOTO_FILE_NAME.replace(/\.jpg$/, `-${new ObjectId().toHexString()}.jpg`);
+
 /**
- * Stores the packaged picture `image` (the first famous person's picture) in the documents directory, points
- * the sample's `photoUri` at its bare file name, as every reader of a face photo resolves it, and stores the
- * sample twice; gives the two new records.
+ * Stores the sample twice, each time with its own copy of the packaged picture `image` (the first famous
+ * person's picture) in the documents directory, under a bare file name as every reader of a face photo
+ * resolves it. The sample's `photoUri` keeps the name last stored. Gives the two new records.
  */
 export async function createSampleFacePhoto(image: number | string): Promise<[FacePhoto, FacePhoto]> {
   console.log('createSampleFacePhoto');
-  await storePackagedImage(image, SAMPLE_PHOTO_FILE_NAME);
-  sampleFacePhoto.photoUri = SAMPLE_PHOTO_FILE_NAME;
-  return [createFacePhoto(sampleFacePhoto), createFacePhoto(sampleFacePhoto)];
+  const store = async () => {
+    const fileName = copyName();
+    await storePackagedImage(image, fileName);
+    sampleFacePhoto.photoUri = fileName;
+    return createFacePhoto(sampleFacePhoto);
+  };
+  const first = await store();
+  return [first, await store()];
 }
