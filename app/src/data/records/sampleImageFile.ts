@@ -8,5 +8,5 @@ export async function storePackagedImage(image: number | string, fileName: strin
   await asset.downloadAsync();
   const target = new File(Paths.document, fileName);
   if (target.exists) target.delete();
-  new File(asset.localUri ?? asset.uri).copy(target);
+  await new File(asset.localUri ?? asset.uri).copy(target);
 }
