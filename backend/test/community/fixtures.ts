@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import sharp from 'sharp';
 
 import { personalToIdMap, profileTraitIds, spiderAllSubheads } from '../../src/engine';
@@ -201,4 +204,22 @@ export async function seedDailyUses(
 ): Promise<void> {
   const day = new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
   await server.app.db.insertInto('daily_uses').values({ user_id: userId, action, day, uses }).execute();
+}
+
+/** The names of the stored media files. */
+export function mediaFiles(server: RunningServer): Set<string> {
+  const directory = path.join(server.config.dataDir, 'media');
+  return new Set(fs.existsSync(directory) ? fs.readdirSync(directory) : []);
+}
+
+/** Stored media files that are not in `before` and that no account or match refers to: files left behind. */
+export async function mediaLeftBehind(server: RunningServer, before: Set<string>): Promise<string[]> {
+  const { db } = server.app;
+  const referenced = new Set<string>();
+  for (const row of await db.selectFrom('users').select('profile_photo as name').execute()) if (row.name) referenced.add(row.name);
+  for (const row of await db.selectFrom('matches').select(['matched_photo', 'profile_photo']).execute()) {
+    if (row.matched_photo) referenced.add(row.matched_photo);
+    if (row.profile_photo) referenced.add(row.profile_photo);
+  }
+  return [...mediaFiles(server)].filter((name) => !before.has(name) && !referenced.has(name));
 }

@@ -6,6 +6,8 @@ import type { RunningServer } from '../helpers/server';
 import {
   faceScores,
   matchFields,
+  mediaFiles,
+  mediaLeftBehind,
   patchProfile,
   postMatch,
   saveFullProfile,
@@ -69,6 +71,19 @@ describe('requesting a match', () => {
     const seen = await authGet(origin, `/api/user/${member.pk}/`, requester);
     expect((seen.body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual(['b'.repeat(24)]);
     expect(((await authGet(origin, `/api/user/${member.pk}/`, member)).body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual([]);
+  });
+
+  it('promotes once and leaves no photo behind when two first matches arrive at once', async () => {
+    const requester = await register(origin);
+    const before = mediaFiles(server);
+    const results = await Promise.all(
+      ['6', '7'].map((digit) => postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: digit.repeat(24) }))),
+    );
+    expect(results.map((result) => result.status)).toEqual([201, 201]);
+    expect(results.map((result) => result.body.user_type)).toEqual(['matchedActive', 'matchedActive']);
+    expect(await mediaLeftBehind(server, before)).toEqual([]);
+    // Two match photos, the member's photo copied for each match, and one copy as the requester's profile photo.
+    expect(mediaFiles(server).size - before.size).toBe(5);
   });
 
   it("leaves an active requester's profile as it was", async () => {

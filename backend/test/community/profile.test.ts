@@ -8,6 +8,8 @@ import {
   fullProfileFields,
   jpegPhoto,
   matchFields,
+  mediaFiles,
+  mediaLeftBehind,
   patchProfile,
   postMatch,
   saveFullProfile,
@@ -127,6 +129,27 @@ describe('saving the own profile', () => {
     expect(body.profile_photo).not.toBe(first.body.profile_photo);
     expect((await fetch(first.body.profile_photo)).status).toBe(404);
     expect((await fetch(body.profile_photo)).status).toBe(200);
+  });
+  it('leaves no photo behind when two saves with new photos arrive at once', async () => {
+    const account = await register(origin);
+    await saveFullProfile(origin, account);
+    const before = mediaFiles(server);
+    const photoSave = (offset: number, red: number) => {
+      const scores = faceScores(offset);
+      const fields = {
+        spider_attrs: chartPoints('soul', scores),
+        device_photo_id: offset.toString(16).padStart(24, '0'),
+        face_analysis_attr: JSON.stringify(scores),
+        spider_name: 'soul',
+        pk: account.pk,
+      };
+      return jpegPhoto(red).then((photo) => patchProfile(origin, account, fields, photo));
+    };
+    const results = await Promise.all([photoSave(11, 30), photoSave(12, 90)]);
+    expect(results.map((result) => result.status)).toEqual([200, 200]);
+    expect(await mediaLeftBehind(server, before)).toEqual([]);
+    const stored = (await userRow(account.pk)).profile_photo;
+    expect(results.map((result) => result.body.profile_photo)).toContain(`${origin}/media/${stored}`);
   });
 });
 

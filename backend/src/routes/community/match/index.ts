@@ -6,7 +6,7 @@ import { nowTimestamp, type Database, type UserRow, type UserUpdate } from '../.
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { withinDailyLimit } from '../shared/dailyLimits';
-import { findTargetMember } from '../shared/members';
+import { findTargetMember, lockedAccount } from '../shared/members';
 import { parseFormInteger, readMultipartForm, useMultipart, type ReadForm } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
 import { faceScoreKeys, readFaceScores, storedFaceScores, type FaceScores } from '../shared/scores';
@@ -45,10 +45,8 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
     try {
       const profilePhoto = await app.media.copy(match.target.profile_photo!);
       stored.push(profilePhoto);
-      const promoted = me.user_type === userTypes.anonymous && me.is_deleted === 0;
-      const ownPhoto = promoted ? await app.media.copy(matchedPhoto) : null;
-      stored.push(ownPhoto);
       const { row, requester } = await withinDailyLimit(app, me.id, 'match', async (trx) => {
+        const current = await lockedAccount(trx, app.dbDialect, me.id);
         const repeated = await trx
           .selectFrom('matches')
           .select('id')
@@ -73,7 +71,11 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
           })
           .returningAll()
           .executeTakeFirstOrThrow();
-        const requester = await updateRequester(trx, me, match, promoted ? ownPhoto : undefined);
+        // Promotion is decided on the row as it stands now: of two first matches sent at once, only one promotes.
+        const promoted = current.user_type === userTypes.anonymous && current.is_deleted === 0;
+        const ownPhoto = promoted ? await app.media.copy(matchedPhoto) : null;
+        stored.push(ownPhoto);
+        const requester = await updateRequester(trx, current, match, promoted ? ownPhoto : undefined);
         return { row, requester };
       });
       const people = new Map([

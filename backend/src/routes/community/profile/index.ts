@@ -6,6 +6,7 @@ import { isUniqueViolation, nowTimestamp, stickerLists, type Database, type User
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { serializeUser } from '../../users/serialize';
+import { lockedAccount } from '../shared/members';
 import { readMultipartForm, useMultipart } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
 import { loadStickerNumbers, stickerCatalogueTypes } from '../shared/stickers';
@@ -79,8 +80,12 @@ async function saveProfile(app: FastifyInstance, me: UserRow, save: ProfileSave)
     update.spider_min_text = JSON.stringify(chartTexts.spider_min_text);
   }
 
+  let replacedPhoto: string | null = null;
   try {
     await app.db.transaction().execute(async (trx) => {
+      // The photo being replaced is the one stored now, which a parallel save or first match may have changed.
+      const current = await lockedAccount(trx, app.dbDialect, me.id);
+      replacedPhoto = newPhoto ? current.profile_photo : null;
       await trx.updateTable('users').set(update).where('id', '=', me.id).execute();
       await replaceStickers(trx, me.id, save.stickers);
     });
@@ -89,7 +94,7 @@ async function saveProfile(app: FastifyInstance, me: UserRow, save: ProfileSave)
     if (isUniqueViolation(error)) throw ApiError.fields({ username: [usernameTakenMessage] });
     throw error;
   }
-  if (newPhoto) await app.media.remove(me.profile_photo);
+  await app.media.remove(replacedPhoto);
 }
 
 async function replaceStickers(trx: Transaction<Database>, userId: number, lists: ProfileSave['stickers']): Promise<void> {
@@ -124,6 +129,7 @@ async function usernameTakenByOther(app: FastifyInstance, username: string, user
  */
 async function deleteProfile(app: FastifyInstance, me: UserRow): Promise<void> {
   const photos = await app.db.transaction().execute(async (trx) => {
+    const current = await lockedAccount(trx, app.dbDialect, me.id);
     const onOwnPage = await trx.selectFrom('matches').select('profile_photo as name').where('profile_user_id', '=', me.id).execute();
     const sent = await trx.selectFrom('matches').select('matched_photo as name').where('matched_user_id', '=', me.id).execute();
     await trx.updateTable('matches').set({ profile_photo: null }).where('profile_user_id', '=', me.id).execute();
@@ -150,7 +156,7 @@ async function deleteProfile(app: FastifyInstance, me: UserRow): Promise<void> {
       })
       .where('id', '=', me.id)
       .execute();
-    return [me.profile_photo, ...onOwnPage.map((row) => row.name), ...sent.map((row) => row.name)];
+    return [current.profile_photo, ...onOwnPage.map((row) => row.name), ...sent.map((row) => row.name)];
   });
   for (const name of photos) await app.media.remove(name);
 }

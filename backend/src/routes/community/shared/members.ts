@@ -1,6 +1,7 @@
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 
-import type { Database, UserRow } from '../../../db';
+import type { Database, SqlDialectName, UserRow } from '../../../db';
+import { lockAccount } from './dailyLimits';
 import { isMemberType } from './rights';
 
 /**
@@ -11,4 +12,14 @@ export async function findTargetMember(db: Kysely<Database>, userId: number): Pr
   const user = await db.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
   if (!user || user.is_deleted === 1 || !isMemberType(user.user_type)) return undefined;
   return user;
+}
+
+/**
+ * The requester's account as it stands inside a transaction, locked on PostgreSQL until the transaction ends, so
+ * a decision taken on it (promotion, the photo to replace) cannot be overtaken by a parallel request of the same
+ * account. The row read at authentication may already be stale.
+ */
+export async function lockedAccount(trx: Transaction<Database>, dialect: SqlDialectName, userId: number): Promise<UserRow> {
+  await lockAccount(trx, dialect, userId);
+  return trx.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirstOrThrow();
 }
