@@ -403,6 +403,7 @@ export class Results<T> implements Iterable<T> {
     if (this.listeners.size === 0) {
       this.notified = this.currentOids().slice();
       this.type.watchedResults.add(this as Results<unknown>);
+      this.db.watchStarted(this as Results<unknown>);
     }
     this.listeners.add(callback);
   }
@@ -440,6 +441,8 @@ interface TransactionLog {
   touched: Set<RecordState>;
   types: Set<TypeInfo>;
   secretWrites: Map<string, string | null>;
+  /** Collections that began to be watched inside this transaction, from a state a rollback may undo. */
+  watchStarts: Set<Results<unknown>>;
 }
 
 /** Summary of one committed write transaction, for database-wide listeners. */
@@ -921,6 +924,7 @@ export class ObjectDatabase {
       touched: new Set(),
       types: new Set(),
       secretWrites: new Map(),
+      watchStarts: new Set(),
     };
     this.sqlite.execSync('BEGIN IMMEDIATE');
     this.tx = log;
@@ -989,6 +993,13 @@ export class ObjectDatabase {
       }
     }
     for (const type of log.types) type.version++;
+    // A collection first watched inside the transaction took its starting point from rows that are gone now.
+    for (const results of log.watchStarts) results.notified = results.currentOids().slice();
+  }
+
+  /** @internal A collection got its first listener. */
+  watchStarted(results: Results<unknown>): void {
+    this.tx?.watchStarts.add(results);
   }
 
   private requireTx(what: string): TransactionLog {

@@ -481,6 +481,21 @@ describe('change listeners', () => {
     ]);
   });
 
+  it('report from the stored state when added inside a write that then rolls back', () => {
+    counter('a');
+    const all = db().objects('Counter');
+    const seen: CollectionChanges[] = [];
+    expect(() =>
+      db().write(() => {
+        db().create('Counter', { name: 'gone', count: 1 });
+        all.addListener((_c, changes) => seen.push(changes));
+        throw new Error('undo');
+      }),
+    ).toThrow('undo');
+    counter('b');
+    expect(seen).toEqual([{ insertions: [1], deletions: [], modifications: [], oldModifications: [] }]);
+  });
+
   it('run only for collections that changed, stop when removed, and survive a failing listener', () => {
     const counters = db().objects('Counter');
     const onCounters = jest.fn();
