@@ -71,6 +71,29 @@ describe('saving the own profile', () => {
     expect(row.device_photo_id).toBe('a1b2c3d4e5f6a1b2c3d4e5f6');
   });
 
+  it.each([
+    ['Erkek', 'male'],
+    ['Kadin', 'female'],
+  ])('takes the gender the analysis gave the device (%s) when a first save leaves it unchanged', async (word, gender) => {
+    const account = await register(origin);
+    // The analysis answer named the gender, which the device stored, so the editor sends no gender field.
+    await server.app.db
+      .insertInto('analyses')
+      .values({ user_id: account.pk, created_at: new Date().toISOString(), answer: JSON.stringify({ Cinsiyet: word }) })
+      .execute();
+    const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { gender: null } }), await jpegPhoto());
+    expect(status).toBe(200);
+    expect(body.gender).toBe(gender);
+    expect((await userRow(account.pk)).gender).toBe(gender);
+  });
+
+  it('still needs a gender from a first save when no analysis named one', async () => {
+    const account = await register(origin);
+    const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { gender: null } }), await jpegPhoto());
+    expect(status).toBe(400);
+    expect(Object.keys(body)).toEqual(['gender']);
+  });
+
   it('changes only what a later save sends and replaces only the sticker lists it sends', async () => {
     const account = await register(origin);
     const first = await saveFullProfile(origin, account);

@@ -6,6 +6,7 @@ import { nowTimestamp, type Database, type UserRow, type UserUpdate } from '../.
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { withinDailyLimit } from '../shared/dailyLimits';
+import { genderFromLatestAnalysis } from '../shared/analysisGender';
 import { findTargetMember, lockedAccount } from '../shared/members';
 import { parseFormInteger, readMultipartForm, useMultipart, type ReadForm } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
@@ -191,28 +192,6 @@ async function updateRequester(
   if (Object.keys(update).length === 0) return me;
   update.updated_at = nowTimestamp();
   return trx.updateTable('users').set(update).where('id', '=', me.id).returningAll().executeTakeFirstOrThrow();
-}
-
-/**
- * The gender the photo analysis assigned the account, from its latest analysis, for an account that has none yet
- * (the app takes the match answer's gender as the profile's, so an empty one would blank the device's).
- */
-async function genderFromLatestAnalysis(trx: Transaction<Database>, userId: number): Promise<string | undefined> {
-  const latest = await trx
-    .selectFrom('analyses')
-    .select('answer')
-    .where('user_id', '=', userId)
-    .orderBy('id', 'desc')
-    .limit(1)
-    .executeTakeFirst();
-  if (!latest) return undefined;
-  try {
-    const answer = JSON.parse(latest.answer) as { Cinsiyet?: unknown };
-    if (typeof answer.Cinsiyet !== 'string' || answer.Cinsiyet === '') return undefined;
-    return answer.Cinsiyet === 'Erkek' ? 'male' : 'female';
-  } catch {
-    return undefined;
-  }
 }
 
 /** "Anonymous" and the account number, with a suffix in the rare case a member chose that name. */

@@ -86,6 +86,8 @@ export interface ProfileFormContext {
   storedStickers: Record<StickerListName, number[]>;
   /** The sticker catalogue: number → type. */
   stickerTypes: ReadonlyMap<number, string>;
+  /** The gender of the account's latest photo analysis, which the device keeps as the profile's own. */
+  analysisGender?: string;
 }
 
 export type ProfileFormResult = { ok: true; request: ProfileRequest } | { ok: false; errors: FieldErrors };
@@ -248,6 +250,9 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
     if (values.length > maxStickersPerList) add(list.field, `Choose at most ${maxStickersPerList} stickers.`);
     save.stickers[list.list] = numbers;
   }
+
+  // The editor sends the gender only when it differs from the device's, which the analysis may have set.
+  if (save.columns.gender === undefined && !user.gender && context.analysisGender) save.columns.gender = context.analysisGender;
 
   if (Object.keys(errors).length === 0) {
     for (const [field, message] of missingForCompleteProfile(save, context)) add(field, message);

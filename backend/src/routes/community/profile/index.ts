@@ -6,6 +6,7 @@ import { isUniqueViolation, nowTimestamp, stickerLists, type Database, type User
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { serializeUser } from '../../users/serialize';
+import { genderFromLatestAnalysis } from '../shared/analysisGender';
 import { lockedAccount } from '../shared/members';
 import { readMultipartForm, useMultipart } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
@@ -33,7 +34,13 @@ export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
       requireRight(me, kind === 'delete' ? 'deleteProfile' : kind === 'explore' ? 'exploreSwitch' : 'saveProfile');
 
       const storedStickers = await loadStickerNumbers(app.db, me.id);
-      const result = readProfileForm(form, { user: me, storedStickers, stickerTypes: await stickerCatalogueTypes(app) });
+      const analysisGender = kind === 'save' && !me.gender ? await genderFromLatestAnalysis(app.db, me.id) : undefined;
+      const result = readProfileForm(form, {
+        user: me,
+        storedStickers,
+        stickerTypes: await stickerCatalogueTypes(app),
+        analysisGender,
+      });
       // A taken user name is reported first, also beside other faults, as the app recognises it by the first field.
       const username = form.fields.get('username')?.[0]?.trim();
       if (kind === 'save' && username && (await usernameTakenByOther(app, username, me.id))) {
