@@ -113,7 +113,7 @@ describe('POST photos/', () => {
   });
 
   it('answers 422 FACE_TOO_SMALL for a face a few dozen pixels wide', async () => {
-    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await withTinyFace(astronaut, 280) }]);
+    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await withTinyFace(astronaut, 220) }]);
     expect(status).toBe(422);
     expect(body.code).toBe('FACE_TOO_SMALL');
   });

@@ -8,7 +8,7 @@ import os from 'node:os';
 
 import sharp from 'sharp';
 
-import { MODEL_INPUT_MAX_SIDE, analyzePhoto, withMirror } from '../../backend/src/analysis/analyze';
+import { analyzePhoto } from '../../backend/src/analysis/analyze';
 import { decodePhoto } from '../../backend/src/analysis/decode';
 import { createFaceEngine, type FaceEngine } from '../../backend/src/analysis/engine';
 import { createPhotoAnalyzer } from '../../backend/src/analysis/pool';
@@ -99,13 +99,12 @@ async function main() {
   for (let i = 0; i < 3; i++) await analyzePhoto(engine, portrait);
   const totals: number[] = [];
   const stages: Record<string, number[]> = { decode: [], detection: [], mesh: [], gender: [], measurements: [], colour: [] };
-  const { downscaled } = await import('../../backend/src/analysis/decode');
-  const doubled = (await downscaled(withMirror(await decodePhoto(portrait)), MODEL_INPUT_MAX_SIDE)).image;
+  const decoded = await decodePhoto(portrait, { canonicalSide: true });
   for (let i = 0; i < warmRuns; i++) {
     const analysis = await analyzePhoto(engine, portrait);
     totals.push(analysis.timings.total);
     const detectStart = performance.now();
-    await engine.detectOnly(doubled);
+    await engine.detectOnly(decoded);
     const detection = performance.now() - detectStart;
     stages.decode.push(analysis.timings.decode);
     stages.detection.push(detection);

@@ -107,19 +107,3 @@ function asDecodeError(error: unknown): PhotoAnalysisError {
   return new PhotoAnalysisError('BAD_IMAGE', 'The file is not a readable photo.');
 }
 
-/**
- * A copy of the image with its long side at most `maxSide`, for the face models, and the factor it was scaled by.
- * The models look at fixed-size crops, so they lose nothing on a large face; the measurements keep using the
- * full picture.
- */
-export async function downscaled(image: RgbImage, maxSide: number): Promise<{ image: RgbImage; scale: number }> {
-  const scale = Math.min(1, maxSide / Math.max(image.width, image.height));
-  if (scale === 1) return { image, scale };
-  const width = Math.max(1, Math.round(image.width * scale));
-  const height = Math.max(1, Math.round(image.height * scale));
-  const data = await sharp(image.data, { raw: { width: image.width, height: image.height, channels: 3 } })
-    .resize(width, height, { kernel: 'linear' })
-    .raw()
-    .toBuffer();
-  return { image: { data: new Uint8Array(data.buffer, data.byteOffset, data.length), width, height }, scale: width / image.width };
-}

@@ -114,7 +114,7 @@ function hairlineHeight(mesh: readonly MeshPoint[], image: RgbImage): number | n
 
 /**
  * Scale-free measurements of a face from its mesh and the image. Distances are taken in the image plane after
- * removing the roll; left and right measurements are averaged, so mirroring the photo changes nothing.
+ * removing the roll; left and right measurements are averaged.
  */
 export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMeasurements {
   const frame = faceFrame(mesh);

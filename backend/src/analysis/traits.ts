@@ -25,22 +25,22 @@ type MeasureName =
  * z = (value − centre) / spread, limited to −3..3, so no single odd measurement decides a score.
  */
 export const MEASURE_REFERENCE: Record<MeasureName, [centre: number, spread: number]> = {
-  faceWidthToHeight: [1.027, 0.113],
-  jawToFaceWidth: [0.802, 0.028],
-  chinToFaceWidth: [0.184, 0.013],
-  foreheadToFaceWidth: [0.887, 0.031],
-  foreheadToFaceHeight: [0.404, 0.111],
-  noseLengthToFaceHeight: [0.403, 0.031],
-  noseWidthToFaceWidth: [0.254, 0.024],
-  mouthToFaceWidth: [0.4, 0.046],
-  lipHeightToMouth: [0.385, 0.123],
-  eyeWidthToFaceWidth: [0.179, 0.018],
-  browGap: [0.102, 0.025],
-  browArch: [0.165, 0.035],
-  browTiltDeg: [-5.8, 2.9],
-  chinAngleDeg: [101.5, 12.5],
-  symmetry: [0.716, 0.146],
-  eyeOpenness: [0.361, 0.061],
+  faceWidthToHeight: [1.035, 0.094],
+  jawToFaceWidth: [0.798, 0.024],
+  chinToFaceWidth: [0.18, 0.012],
+  foreheadToFaceWidth: [0.889, 0.029],
+  foreheadToFaceHeight: [0.384, 0.093],
+  noseLengthToFaceHeight: [0.407, 0.03],
+  noseWidthToFaceWidth: [0.255, 0.023],
+  mouthToFaceWidth: [0.401, 0.048],
+  lipHeightToMouth: [0.377, 0.116],
+  eyeWidthToFaceWidth: [0.176, 0.021],
+  browGap: [0.098, 0.03],
+  browArch: [0.163, 0.038],
+  browTiltDeg: [-7.5, 5.6],
+  chinAngleDeg: [102.8, 10.7],
+  symmetry: [0.735, 0.135],
+  eyeOpenness: [0.362, 0.065],
 };
 
 /**

@@ -63,7 +63,7 @@ export type PersonalTraitScores = Record<PersonalTraitName, number>;
 
 /**
  * Scale-free measurements of one face. Ratios are of distances in the de-rolled image plane; angles are in
- * degrees. Every value is symmetric under mirroring the photo, so the mirrored photo measures alike.
+ * degrees. Left and right measurements are averaged.
  */
 export interface FaceMeasurements {
   /** Cheekbone width / brow-to-chin height. */
@@ -136,7 +136,7 @@ export interface GenderEstimate {
 /** Milliseconds per stage of one analysis. */
 export interface StageTimings {
   decode: number;
-  /** Face detection, mesh and iris models in one pass (the benchmark splits detection from mesh). */
+  /** Face detection, mesh and iris models in one pass (the benchmark times detection alone to split them). */
   faces: number;
   gender: number;
   measurements: number;

@@ -1,8 +1,8 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
-import { pairMirroredFaces, withMirror } from '../../src/analysis/analyze';
-import { ANALYSIS_MAX_SIDE, decodePhoto } from '../../src/analysis/decode';
+import { usableFaces } from '../../src/analysis/analyze';
+import { ANALYSIS_MAX_SIDE, decodePhoto, flopped, leftHeavy } from '../../src/analysis/decode';
 import type { DetectedFace } from '../../src/analysis/engine';
 import { curveShape } from '../../src/analysis/measure';
 import type { Point2 } from '../../src/analysis/geometry';
@@ -38,57 +38,27 @@ describe('brow curve shape', () => {
   });
 });
 
-describe('photo beside its mirror image', () => {
-  const image = { width: 3, height: 2, data: Uint8Array.from({ length: 18 }, (_, i) => i) };
+describe('choosing the face', () => {
+  const at = (x: number, size: number, meshScore = 1): DetectedFace => ({ box: [x, 40, size, size], mesh: [], boxScore: 1, meshScore, pMaleMesh: null, age: null, yawDeg: 0, pitchDeg: 0, rollDeg: 0 });
 
-  it('puts the photo and its mirrored copy side by side on a square canvas', () => {
-    const doubled = withMirror(image);
-    // the brighter-left side comes first: this photo grows brighter to the right, so its mirror image leads
-    expect([doubled.width, doubled.height]).toEqual([6, 6]);
-    const px = (x: number, y: number) => Array.from(doubled.data.subarray((y * 6 + x) * 3, (y * 6 + x) * 3 + 3));
-    expect(px(3, 1)).toEqual([9, 10, 11]);
-    expect(px(2, 1)).toEqual([9, 10, 11]);
-    expect(px(5, 0)).toEqual([6, 7, 8]);
-    expect(px(0, 0)).toEqual([6, 7, 8]);
-    expect(px(2, 5)).toEqual([0, 0, 0]);
-  });
-
-  it('builds the very same canvas from the mirrored photo', () => {
-    const flipped = { ...image, data: new Uint8Array(18) };
-    for (let y = 0; y < 2; y++) for (let x = 0; x < 3; x++) flipped.data.set(image.data.subarray((y * 3 + x) * 3, (y * 3 + x) * 3 + 3), (y * 3 + 2 - x) * 3);
-    expect(withMirror(flipped)).toEqual(withMirror(image));
+  it('keeps faces the mesh fits, largest first and, among equals, the leftmost', () => {
+    const small = at(10, 60);
+    const largeRight = at(300, 150);
+    const largeLeft = at(100, 150);
+    const badMesh = at(500, 300, 0.3);
+    expect(usableFaces([small, largeRight, badMesh, largeLeft])).toEqual([largeLeft, largeRight, small]);
   });
 });
 
-describe('pairing faces with their mirror twins', () => {
-  const at = (x: number, y: number, size: number): DetectedFace => ({ box: [x, y, size, size], mesh: [], boxScore: 1, meshScore: 1, pMaleMesh: null, age: null, yawDeg: 0, pitchDeg: 0, rollDeg: 0 });
-  const half = 400;
+describe('left-heavy side of a photo', () => {
+  const image = { width: 3, height: 2, data: Uint8Array.from({ length: 18 }, (_, i) => i) };
 
-  it('pairs each face with the face at its mirrored place, largest pair first', () => {
-    const small = at(20, 50, 60);
-    const large = at(200, 60, 120);
-    const smallTwin = at(2 * half - 20 - 60 + 3, 52, 58);
-    const largeTwin = at(2 * half - 200 - 120 - 2, 58, 121);
-    const pairs = pairMirroredFaces([largeTwin, small, smallTwin, large], half);
-    expect(pairs.map((p) => [p.face, p.twin])).toEqual([
-      [large, largeTwin],
-      [small, smallTwin],
-    ]);
-    expect(pairs[0].count).toBe(2);
-  });
-
-  it('drops a face made of a half face and its mirror across the seam', () => {
-    const real = at(100, 100, 100);
-    const seam = at(half - 60, 80, 120);
-    const pairs = pairMirroredFaces([real, seam, at(2 * half - 200, 100, 100)], half);
-    expect(pairs).toHaveLength(1);
-    expect(pairs[0].face).toBe(real);
-  });
-
-  it('keeps a face whose twin was missed, alone', () => {
-    const pairs = pairMirroredFaces([at(2 * half - 150, 100, 100)], half);
-    expect(pairs).toHaveLength(1);
-    expect(pairs[0].twin).toBeNull();
+  it('tells a photo from its mirror image, and mirroring twice gives the photo back', () => {
+    // brightness grows to the right: the mirror image is the left-heavy one
+    expect(leftHeavy(image)).toBe(false);
+    expect(leftHeavy(flopped(image))).toBe(true);
+    expect(flopped(flopped(image))).toEqual(image);
+    expect(Array.from(flopped(image).data.subarray(0, 3))).toEqual([6, 7, 8]);
   });
 });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { analyzePhoto, combineGender } from '../../src/analysis/analyze';
 import { createFaceEngine, type FaceEngine } from '../../src/analysis/engine';
-import { committedPhoto, debianPhoto } from './photos';
+import { committedPhoto } from './photos';
 
 // The engine runs in this test's own thread here (it replaces the thread's fetch with its model loader).
 describe('analysis pipeline in one thread', () => {
@@ -12,17 +12,29 @@ describe('analysis pipeline in one thread', () => {
   });
   afterAll(() => engine?.close());
 
-  it('asks the second gender model only when the crop model is unsure', async (ctx) => {
-    const confident = await analyzePhoto(engine, committedPhoto('astronaut.jpg'));
+  it('asks the second gender model only when the crop model is unsure', async () => {
+    const portrait = committedPhoto('astronaut.jpg');
+    const confident = await analyzePhoto(engine, portrait);
     expect(confident.gender.pMaleMesh).toBeNull();
     expect(confident.gender.pMale).toBe(confident.gender.pMaleCrop);
-    // a painting: the crop model hesitates
-    const painting = debianPhoto('monaLisaGrey');
-    if (!painting) return ctx.skip();
-    const unsure = await analyzePhoto(engine, painting);
-    expect(Math.abs(unsure.gender.pMaleCrop - 0.5)).toBeLessThan(0.25);
-    expect(unsure.gender.pMaleMesh).not.toBeNull();
-    expect(unsure.gender.pMale).toBeCloseTo(combineGender(unsure.gender.pMaleCrop, unsure.gender.pMaleMesh), 3);
+    // the same engine with a crop model that hesitates
+    let described = 0;
+    const hesitant: FaceEngine = {
+      ...engine,
+      genderOfCrops: async (image, boxes) => boxes.map(() => 0.6),
+      detectFaces: async (image, options) => {
+        if (options?.describe) described++;
+        return engine.detectFaces(image, options);
+      },
+    };
+    const unsure = await analyzePhoto(hesitant, portrait);
+    expect(described).toBe(1);
+    expect(unsure.gender.pMaleCrop).toBe(0.6);
+    expect(unsure.gender.pMaleMesh).toEqual(expect.any(Number));
+    expect(unsure.gender.pMale).toBeCloseTo(combineGender(0.6, unsure.gender.pMaleMesh), 3);
+    // human's own opinion of this portrait leans to a woman's and pulls the combined opinion down
+    expect(unsure.gender.pMaleMesh).toBeLessThan(0.5);
+    expect(unsure.gender.pMale).toBeLessThan(0.6);
   });
 
   it('times every stage and keeps the face inside the photo', async () => {
