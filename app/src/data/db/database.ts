@@ -1371,7 +1371,7 @@ export class ObjectDatabase {
       types: [...log.types].map((t) => t.name),
       created: [...log.created].filter((state) => !log.deleted.has(state)).length,
       modified: changed.size,
-      deleted: log.deleted.size,
+      deleted: [...log.deleted].filter((state) => !log.created.has(state)).length,
     };
     for (const listener of [...this.listeners]) {
       try {

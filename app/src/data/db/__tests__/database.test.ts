@@ -525,6 +525,8 @@ describe('change listeners', () => {
     const stop = db().addChangeListener((s) => summaries.push(s));
     db().write(() => (c.count = 5));
     db().write(() => db().delete(c));
+    // A record that lived only inside one write was neither created nor deleted as far as the store goes.
+    db().write(() => db().delete(db().create('Counter', { name: 'brief', count: 1 })));
     stop();
     counter('b');
     expect(recordCalls).toEqual([
@@ -534,6 +536,7 @@ describe('change listeners', () => {
     expect(summaries).toEqual([
       { types: ['Counter'], created: 0, modified: 1, deleted: 0 },
       { types: ['Counter'], created: 0, modified: 0, deleted: 1 },
+      { types: ['Counter'], created: 0, modified: 0, deleted: 0 },
     ]);
   });
 
