@@ -223,3 +223,16 @@ export async function mediaLeftBehind(server: RunningServer, before: Set<string>
   }
   return [...mediaFiles(server)].filter((name) => !before.has(name) && !referenced.has(name));
 }
+
+/**
+ * Stores a photo analysis of the account as the analysis route does: the gender word and, when given, the 28
+ * personal scores of the analysed photo under their trait names.
+ */
+export async function seedAnalysis(server: RunningServer, userId: number, gender: string, scores?: Record<string, number>): Promise<void> {
+  const answer: Record<string, unknown> = { Cinsiyet: gender };
+  if (scores) for (const [name, serverId] of Object.entries(personalToIdMap)) answer[name] = scores[serverId];
+  await server.app.db
+    .insertInto('analyses')
+    .values({ user_id: userId, created_at: new Date().toISOString(), answer: JSON.stringify(answer) })
+    .execute();
+}

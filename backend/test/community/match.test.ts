@@ -11,6 +11,7 @@ import {
   patchProfile,
   postMatch,
   saveFullProfile,
+  seedAnalysis,
   seedDailyUses,
   sendJson,
   startCommunityServer,
@@ -122,6 +123,16 @@ describe('requesting a match', () => {
     expect(status).toBe(201);
     expect(body.gender).toBe(gender);
     expect((await userRow(requester.pk)).gender).toBe(gender || null);
+  });
+
+  it("answers the gender of the match photo's own analysis, not of a partner's photo analysed later", async () => {
+    const requester = await register(origin);
+    const scores = faceScores(8);
+    await seedAnalysis(server, requester.pk, 'Erkek', scores);
+    await seedAnalysis(server, requester.pk, 'Kadin', faceScores(40));
+    const { status, body } = await postMatch(origin, requester, matchFields(member.pk, { scores }));
+    expect(status).toBe(201);
+    expect(body.gender).toBe('male');
   });
 
   it('refuses the same photo twice with one member, but not another photo', async () => {

@@ -13,6 +13,7 @@ import {
   patchProfile,
   postMatch,
   saveFullProfile,
+  seedAnalysis,
   type ProfileFields,
   startCommunityServer,
 } from './fixtures';
@@ -77,14 +78,22 @@ describe('saving the own profile', () => {
   ])('takes the gender the analysis gave the device (%s) when a first save leaves it unchanged', async (word, gender) => {
     const account = await register(origin);
     // The analysis answer named the gender, which the device stored, so the editor sends no gender field.
-    await server.app.db
-      .insertInto('analyses')
-      .values({ user_id: account.pk, created_at: new Date().toISOString(), answer: JSON.stringify({ Cinsiyet: word }) })
-      .execute();
+    await seedAnalysis(server, account.pk, word);
     const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { gender: null } }), await jpegPhoto());
     expect(status).toBe(200);
     expect(body.gender).toBe(gender);
     expect((await userRow(account.pk)).gender).toBe(gender);
+  });
+
+  it("takes the gender of the profile photo's own analysis, not of a partner's photo analysed later", async () => {
+    const account = await register(origin);
+    const scores = faceScores(6);
+    await seedAnalysis(server, account.pk, 'Kadin', scores);
+    await seedAnalysis(server, account.pk, 'Erkek', faceScores(30));
+    const fields = await fullProfileFields(account, { scores, fields: { gender: null } });
+    const { status, body } = await patchProfile(origin, account, fields, await jpegPhoto());
+    expect(status).toBe(200);
+    expect(body.gender).toBe('female');
   });
 
   it('still needs a gender from a first save when no analysis named one', async () => {

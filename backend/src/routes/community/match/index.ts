@@ -6,7 +6,7 @@ import { nowTimestamp, type Database, type UserRow, type UserUpdate } from '../.
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { withinDailyLimit } from '../shared/dailyLimits';
-import { genderFromLatestAnalysis } from '../shared/analysisGender';
+import { genderFromAnalyses } from '../shared/analysisGender';
 import { findTargetMember, lockedAccount } from '../shared/members';
 import { parseFormInteger, readMultipartForm, useMultipart, type ReadForm } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
@@ -175,7 +175,7 @@ async function updateRequester(
   const update: UserUpdate = {};
   if (!me.username) update.username = await freeAnonymousName(trx, me.id);
   if (!me.gender) {
-    const gender = await genderFromLatestAnalysis(trx, me.id);
+    const gender = await genderFromAnalyses(trx, me.id, match.scores);
     if (gender) update.gender = gender;
   }
   if (promotedPhoto !== undefined) {

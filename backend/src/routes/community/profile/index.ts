@@ -6,9 +6,10 @@ import { isUniqueViolation, nowTimestamp, stickerLists, type Database, type User
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { serializeUser } from '../../users/serialize';
-import { genderFromLatestAnalysis } from '../shared/analysisGender';
+import { genderFromAnalyses } from '../shared/analysisGender';
+import { parseFaceScoresJson, storedFaceScores, type FaceScores } from '../shared/scores';
 import { lockedAccount } from '../shared/members';
-import { readMultipartForm, useMultipart } from '../shared/multipart';
+import { readMultipartForm, useMultipart, type ReadForm } from '../shared/multipart';
 import { requireRight, userTypes } from '../shared/rights';
 import { loadStickerNumbers, stickerCatalogueTypes } from '../shared/stickers';
 import { composeChartTexts } from './chartTexts';
@@ -34,7 +35,7 @@ export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
       requireRight(me, kind === 'delete' ? 'deleteProfile' : kind === 'explore' ? 'exploreSwitch' : 'saveProfile');
 
       const storedStickers = await loadStickerNumbers(app.db, me.id);
-      const analysisGender = kind === 'save' && !me.gender ? await genderFromLatestAnalysis(app.db, me.id) : undefined;
+      const analysisGender = kind === 'save' && !me.gender ? await genderFromAnalyses(app.db, me.id, profilePhotoScores(form, me)) : undefined;
       const result = readProfileForm(form, {
         user: me,
         storedStickers,
@@ -62,6 +63,14 @@ export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+/** The scores of the photo the saved profile shows: the new photo's when one is sent, else the stored one's. */
+function profilePhotoScores(form: ReadForm, me: UserRow): FaceScores | null {
+  const sent = form.fields.get('face_analysis_attr')?.[0];
+  if (sent === undefined) return storedFaceScores(me.face_analysis_attr);
+  const parsed = parseFaceScoresJson(sent);
+  return parsed.ok ? parsed.scores : null;
+}
 
 async function saveProfile(app: FastifyInstance, me: UserRow, save: ProfileSave): Promise<void> {
   if (save.isCommunity !== undefined) requireRight(me, 'exploreSwitch');
