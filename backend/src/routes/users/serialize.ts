@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql, type Kysely } from 'kysely';
+import { sql, type Compilable, type Kysely } from 'kysely';
 
-import { preparedQuery, stickerLists, type Database, type UserRow } from '../../db';
+import { preparedQuery, stickerLists, type Database, type SqlDialectName, type UserRow } from '../../db';
 
 /** How many of the last matchers' photos a member record shows. */
 export const lastMatchPhotoCount = 3;
@@ -21,29 +21,48 @@ function parseJson<T>(text: string | null, fallback: T): T {
   }
 }
 
-function memberRecordQueries(db: Kysely<Database>) {
+/** A JSON list as the record query gives it: text on SQLite, already decoded on PostgreSQL, null when empty. */
+function jsonList<T>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (typeof value === 'string') return parseJson<T[]>(value, []);
+  return [];
+}
+
+interface MemberRecordRow {
+  match_count: number;
+  comment_count: number;
+  complained: number;
+  last_photos: unknown;
+  used_photo_ids: unknown;
+  stickers: unknown;
+}
+
+function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
+  // The two databases name their JSON aggregates differently; both take an ORDER BY inside the aggregate.
+  const jsonAgg = sql.raw(dialect === 'postgres' ? 'json_agg' : 'json_group_array');
+  const jsonArray = sql.raw(dialect === 'postgres' ? 'json_build_array' : 'json_array');
   return {
-    counts: preparedQuery(
+    // Everything of the member record beyond the user row, in one statement: the counts, the viewer's
+    // complaint, the last matchers' photos, the viewer's matched photo ids and the sticker lists.
+    record: preparedQuery(
       db,
       (userId: number, viewerId: number) =>
-        db.selectNoFrom((eb) => [
-          eb
-            .selectFrom('matches')
-            .select(eb.fn.countAll<number>().as('n'))
-            .where('profile_user_id', '=', userId)
-            .as('match_count'),
-          eb
-            .selectFrom('comments')
-            .select(eb.fn.countAll<number>().as('n'))
-            .where('profile_user_id', '=', userId)
-            .as('comment_count'),
-          eb
-            .selectFrom('complaints')
-            .select(eb.fn.countAll<number>().as('n'))
-            .where('reporter_id', '=', viewerId)
-            .where('target_user_id', '=', userId)
-            .as('complained'),
-        ]),
+        db.selectNoFrom([
+          sql<number>`(select count(*) from matches where profile_user_id = ${userId})`.as('match_count'),
+          sql<number>`(select count(*) from comments where profile_user_id = ${userId})`.as('comment_count'),
+          sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
+            'complained',
+          ),
+          sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${lastMatchPhotoCount}) last)`.as(
+            'last_photos',
+          ),
+          sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
+            'used_photo_ids',
+          ),
+          sql<unknown>`(select ${jsonAgg}(${jsonArray}(stickers.id, stickers.name, stickers.type, user_stickers.list) order by user_stickers.list, user_stickers.position) from user_stickers inner join stickers on stickers.id = user_stickers.sticker_id where user_stickers.user_id = ${userId})`.as(
+            'stickers',
+          ),
+        ]) as unknown as Compilable<MemberRecordRow>,
       2,
     ),
     stickers: preparedQuery(
@@ -58,50 +77,22 @@ function memberRecordQueries(db: Kysely<Database>) {
           .orderBy('user_stickers.position'),
       1,
     ),
-    lastPhotos: preparedQuery(
-      db,
-      (userId: number) =>
-        db
-          .selectFrom('matches')
-          .select('matched_photo')
-          .where('profile_user_id', '=', userId)
-          .where('matched_photo', 'is not', null)
-          .orderBy('id', 'desc')
-          .limit(lastMatchPhotoCount),
-      1,
-    ),
-    usedPhotoIds: preparedQuery(
-      db,
-      (viewerId: number, userId: number) =>
-        db
-          .selectFrom('matches')
-          .select('device_photo_id')
-          .distinct()
-          .where('matched_user_id', '=', viewerId)
-          .where('profile_user_id', '=', userId)
-          .orderBy('device_photo_id'),
-      2,
-    ),
   };
 }
 
 const queriesByDatabase = new WeakMap<Kysely<Database>, ReturnType<typeof memberRecordQueries>>();
 
 /** The member-record queries of one database, built and compiled once. */
-function queriesFor(db: Kysely<Database>): ReturnType<typeof memberRecordQueries> {
-  let queries = queriesByDatabase.get(db);
+function queriesFor(app: FastifyInstance): ReturnType<typeof memberRecordQueries> {
+  let queries = queriesByDatabase.get(app.db);
   if (!queries) {
-    queries = memberRecordQueries(db);
-    queriesByDatabase.set(db, queries);
+    queries = memberRecordQueries(app.db, app.dbDialect);
+    queriesByDatabase.set(app.db, queries);
   }
   return queries;
 }
 
-type StickerFields = Record<'activity_stickers' | 'positive_stickers' | 'negative_stickers', StickerItem[]>;
-
-/** A member's sticker lists in the member's order, as records `pk`, `name`, `type`. */
-export async function loadUserStickers(app: FastifyInstance, userId: number): Promise<StickerFields> {
-  const rows = await queriesFor(app.db).stickers(userId);
+function stickerFields(rows: { pk: number; name: string; type: string; list: string }[]): StickerFields {
   const lists: StickerFields = { activity_stickers: [], positive_stickers: [], negative_stickers: [] };
   for (const row of rows) {
     const list = stickerLists.find((entry) => entry.list === row.list);
@@ -110,18 +101,29 @@ export async function loadUserStickers(app: FastifyInstance, userId: number): Pr
   return lists;
 }
 
+type StickerFields = Record<'activity_stickers' | 'positive_stickers' | 'negative_stickers', StickerItem[]>;
+
+/** A member's sticker lists in the member's order, as records `pk`, `name`, `type`. */
+export async function loadUserStickers(app: FastifyInstance, userId: number): Promise<StickerFields> {
+  return stickerFields(await queriesFor(app).stickers(userId));
+}
+
 /**
  * The single member record the app reads (member page, own-photo check). `viewer` decides the viewer-dependent
  * fields: `user_complain` and `retriever_device_photo_ids` are about the viewer's own reports and matches only.
  */
 export async function serializeUser(app: FastifyInstance, request: FastifyRequest, user: UserRow, viewer: UserRow) {
-  const queries = queriesFor(app.db);
-  const [[counts], stickers, lastPhotos, usedPhotoIds] = await Promise.all([
-    queries.counts(user.id, viewer.id),
-    loadUserStickers(app, user.id),
-    queries.lastPhotos(user.id),
-    queries.usedPhotoIds(viewer.id, user.id),
-  ]);
+  const [counts] = await queriesFor(app).record(user.id, viewer.id);
+  const stickers = stickerFields(
+    jsonList<[number, string, string, string]>(counts?.stickers).map(([pk, name, type, list]) => ({
+      pk,
+      name,
+      type,
+      list,
+    })),
+  );
+  const lastPhotos = jsonList<string>(counts?.last_photos);
+  const usedPhotoIds = jsonList<string>(counts?.used_photo_ids);
   return {
     id: user.id,
     pk: user.id,
@@ -142,13 +144,11 @@ export async function serializeUser(app: FastifyInstance, request: FastifyReques
     ...stickers,
     last_matches: {
       match_count: Number(counts?.match_count ?? 0),
-      last_users_photos: lastPhotos
-        .map((row) => app.media.url(request, row.matched_photo))
-        .filter((url): url is string => !!url),
+      last_users_photos: lastPhotos.map((name) => app.media.url(request, name)).filter((url): url is string => !!url),
     },
     comment_count: Number(counts?.comment_count ?? 0),
     user_complain: Number(counts?.complained ?? 0) > 0,
-    retriever_device_photo_ids: usedPhotoIds.map((row) => row.device_photo_id),
+    retriever_device_photo_ids: usedPhotoIds,
   };
 }
 
