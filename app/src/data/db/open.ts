@@ -86,6 +86,12 @@ export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedData
       // An open that fails says nothing about the file (no access, no space, not opened yet in the browser):
       // the error reaches the caller and the file keeps its place. Only a file found unusable is kept aside.
       const sqlite = await openDatabaseAsync(name);
+      // A first use on the phone opens the database synchronously, also while this open is under way; the
+      // records handed out since belong to that database, so it stays the one database of the app.
+      if (current) {
+        closeQuietly(sqlite);
+        return current;
+      }
       try {
         database = bind(sqlite, secrets);
       } catch (error) {
@@ -93,7 +99,12 @@ export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedData
         const next = recover(baseName, name, error);
         recovery = next.recovery;
         name = next.openNext;
-        database = bind(await openDatabaseAsync(name), secrets);
+        const fresh = await openDatabaseAsync(name);
+        if (current) {
+          closeQuietly(fresh);
+          return current;
+        }
+        database = bind(fresh, secrets);
       }
       current = { database, name, recovery };
       return current;

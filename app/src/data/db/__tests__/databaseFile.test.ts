@@ -191,6 +191,17 @@ describe('a file the app cannot use', () => {
     expect(database.objectForPrimaryKey('Counter', 'kept')?.count).toBe(3);
   });
 
+  it('is one database when a first use opens it while the asynchronous open is under way', async () => {
+    // Also while the asynchronous open is still holding the file that the first use kept aside.
+    writeNewerFile();
+    const pending = openLocalDatabase({ name: NAME, secrets });
+    const early = open();
+    const counter = early.database.write(() => early.database.create('Counter', { name: 'early', count: 1 }));
+    const opened = await pending;
+    expect(opened).toBe(early);
+    expect(opened.database.objectForPrimaryKey('Counter', 'early')).toBe(counter);
+  });
+
   it('is reported by the asynchronous open too', async () => {
     writeNewerFile();
     const opened = await openLocalDatabase({ name: NAME, secrets });
