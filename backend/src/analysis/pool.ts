@@ -44,6 +44,7 @@ interface PoolWorker {
   timer: NodeJS.Timeout | null;
 }
 
+/** Pool size: the ANALYSIS_WORKERS setting, else one worker per core, at most 8 (each holds ~250 MB of models). */
 export function defaultWorkerCount(): number {
   const fromEnv = Number(process.env.ANALYSIS_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;

@@ -155,7 +155,7 @@ export interface PhotoAnalysis {
   facesFound: number;
   /** Notes on the photo for the user (several faces, head turned, eyes closed, no colour). */
   warnings: string[];
-  /** The analysed face's box in the decoded image, and that image's size. */
+  /** The analysed face's box in the decoded image (on its left-heavy side, see `decodePhoto`), and that image's size. */
   faceBox: [number, number, number, number];
   imageSize: [number, number];
   timings: StageTimings;
