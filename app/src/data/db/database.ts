@@ -459,6 +459,9 @@ export type UpdateMode = 'never' | 'modified';
 
 const WINDOW = 64;
 
+/** Committed write transactions that changed something, over every database of this run. */
+let committedWrites = 0;
+
 // ---------------------------------------------------------------------------------------------------------
 // The database
 
@@ -1310,8 +1313,14 @@ export class ObjectDatabase {
     this.listeners.delete(listener);
   }
 
+  /** A number that moves with every committed write that changed something, listened to or not. */
+  get commitCount(): number {
+    return committedWrites;
+  }
+
   private notify(log: TransactionLog): void {
     if (!log.touched.size) return;
+    committedWrites++;
     // A record also counts as changed when a record it links to changed.
     const changed = new Map<RecordState, Set<string>>();
     for (const [state, fields] of log.modified) if (!log.deleted.has(state)) changed.set(state, fields);

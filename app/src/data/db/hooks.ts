@@ -47,19 +47,13 @@ export function useObjects<K extends ObjectTypeName>(typeName: K): Results<Objec
   return useLiveCollection(results);
 }
 
-let committedWrites = 0;
-
-/** Renders again after every committed write; gives a number that changes with each of them. */
+/**
+ * Renders again after every committed write; gives a number that changes with each of them, also for a write
+ * made before the component subscribed.
+ */
 export function useDatabaseVersion(): number {
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      localDatabase.addChangeListener(() => {
-        committedWrites++;
-        onChange();
-      }),
-    [],
-  );
-  return useSyncExternalStore(subscribe, () => committedWrites);
+  const subscribe = useCallback((onChange: () => void) => localDatabase.addChangeListener(() => onChange()), []);
+  return useSyncExternalStore(subscribe, () => localDatabase.commitCount);
 }
 
 /** The record with that primary key (or undefined), kept current. */

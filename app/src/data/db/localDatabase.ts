@@ -42,6 +42,11 @@ class LocalDatabase {
     getLocalDatabase().delete(target);
   }
 
+  /** A number that moves with every committed write that changed something. */
+  get commitCount(): number {
+    return getLocalDatabase().commitCount;
+  }
+
   get isInTransaction(): boolean {
     return getLocalDatabase().isInTransaction;
   }

@@ -66,23 +66,29 @@ describe('hooks', () => {
   });
 
   it('show a change made after the first render but before the holder subscribed', () => {
-    // Effects run in tree order, so a sibling's effect can write before the collection's holder subscribes.
+    // Effects run in tree order, so a sibling's effect can write before the holders below it subscribe.
     function Writer() {
       useEffect(() => {
         createFacePhoto(photoInput(1));
+        localDatabase.write(() => localDatabase.create('Checked', { name: 'CommunityAgreement', isChecked: true }));
       }, []);
       return null;
     }
     function PhotoCount() {
       return <Text>{`photos ${useObjects('FacePhoto').length}`}</Text>;
     }
+    function Agreement() {
+      return <Text>{`agreed ${String(useObjectForPrimaryKey('Checked', 'CommunityAgreement')?.isChecked)}`}</Text>;
+    }
     const screen = render(
       <>
         <Writer />
         <PhotoCount />
+        <Agreement />
       </>,
     );
     expect(screen.getByText('photos 1')).toBeTruthy();
+    expect(screen.getByText('agreed true')).toBeTruthy();
   });
 
   it('follow a record by primary key from missing to present', () => {
