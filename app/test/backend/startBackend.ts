@@ -1,7 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,18 +20,6 @@ export interface RunningBackend {
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 const START_TIMEOUT_MS = 60_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function healthStatus(origin: string): Promise<number> {
   return new Promise((resolve) => {
@@ -79,9 +66,16 @@ function launchers(): Launcher[] {
   return list;
 }
 
+/** The line the backend logs once it listens, with the address it was given. */
+const LISTENING_LINE = /Velmora backend listening on (http:\/\/127\.0\.0\.1:\d+)/;
+
 /**
- * Starts the repository's backend on a free loopback port with a fresh temporary data directory and waits until
- * /api/health answers. Extra environment entries override the defaults.
+ * Starts the repository's backend on a loopback port that the backend itself picks (port 0), with a fresh
+ * temporary data directory, learns the port from the process's own "listening" line and waits until /api/health
+ * answers there. A port chosen here and handed over would be free only while probed: another server (another test
+ * file's backend, another process on the machine) could take it first, and the health check would then accept a
+ * server that is not this one. Extra environment entries override the defaults, except the port and log level
+ * that finding the address needs.
  */
 export async function startBackend(env: Record<string, string> = {}): Promise<RunningBackend> {
   const failures: string[] = [];
@@ -94,23 +88,21 @@ export async function startBackend(env: Record<string, string> = {}): Promise<Ru
 }
 
 async function startWith(launcher: Launcher, env: Record<string, string>): Promise<{ backend: RunningBackend } | { failure: string }> {
-  const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-app-contract-'));
-  const origin = `http://127.0.0.1:${port}`;
   let output = '';
   const child = spawn(launcher.command, launcher.args, {
     cwd: launcher.cwd,
     env: {
       ...process.env,
-      PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       WEB_DIR: path.join(dataDir, 'no-web'),
       DATABASE_URL: '',
-      LOG_LEVEL: 'warn',
       REGISTRATIONS_PER_MINUTE: '10000',
       ANALYSIS_WORKERS: '1',
       ...env,
+      PORT: '0',
+      LOG_LEVEL: 'info',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -122,13 +114,19 @@ async function startWith(launcher: Launcher, env: Record<string, string>): Promi
     await waitForExit(child, 5000);
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
+  const failed = async (reason: string) => {
+    await stop();
+    return { failure: output.trim().split('\n').slice(0, 6).join('\n') || reason };
+  };
 
   const deadline = Date.now() + START_TIMEOUT_MS;
+  let origin: string | undefined;
+  while (!(origin = LISTENING_LINE.exec(output)?.[1])) {
+    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline) return failed('no listening line');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   while ((await healthStatus(origin)) !== 200) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await stop();
-      return { failure: output.trim().split('\n').slice(0, 6).join('\n') || 'no answer on /api/health' };
-    }
+    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline) return failed('no answer on /api/health');
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   return { backend: { origin, baseUrl: `${origin}/`, dataDir, output: () => output, stop } };

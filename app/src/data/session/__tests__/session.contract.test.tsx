@@ -71,9 +71,14 @@ beforeEach(() => {
   server.clearApiToken();
 });
 
+/** Waits until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 /** Waits until the registration under way (if any) has finished, without starting one. */
 async function registrationFinished(): Promise<void> {
-  while (isRegistrationInFlight()) await new Promise((resolve) => setTimeout(resolve, 5));
+  await until(() => !isRegistrationInFlight());
 }
 
 const registrations = () => sent.filter((request) => request.method === 'POST' && request.path === '/api/user/');
@@ -200,21 +205,56 @@ describe('recovery after "Invalid token."', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'detail: Invalid token.\n', [{ text: 'OK' }]);
   });
 
-  it('overlapping rejections register once and keep one record', async () => {
+  // Where the second rejection falls against the registration that the first one starts is chosen here, not left
+  // to the machine's load: the registration request is held until released, and the second answer is handed on
+  // only at the chosen moment.
+  it.each([
+    ['while the new registration is under way', 'during'],
+    ['after the new account is stored', 'after'],
+  ] as const)('a second rejection arriving %s registers once and keeps the new account', async (_case, when) => {
     const session = mountSession();
     storeRejectedAccount(session);
     const before = registrations().length;
-    const failure = jest.fn();
-    await act(async () => {
-      await Promise.all([
-        session.result.current.requestHandler(server.listSticker, undefined, jest.fn(), failure),
-        session.result.current.requestHandler(server.getUserIsCommunityServer, undefined, jest.fn(), failure),
-      ]);
-      await registrationFinished();
+    let releaseRegistration!: () => void;
+    const registrationHeld = new Promise<void>((resolve) => (releaseRegistration = resolve));
+    const hold = server.apiClient.interceptors.request.use(async (config) => {
+      if (config.method === 'post' && config.url === 'user/') await registrationHeld;
+      return config;
     });
+    const failure = jest.fn();
+    const secondAnswerLate = async () => {
+      const answer = await server.getUserIsCommunityServer(); // sent with the rejected token, like the first
+      await until(isRegistrationInFlight);
+      if (when === 'after') {
+        releaseRegistration();
+        await registrationFinished();
+      }
+      return answer;
+    };
+    try {
+      await act(async () => {
+        await Promise.all([
+          session.result.current.requestHandler(server.listSticker, undefined, jest.fn(), failure),
+          session.result.current.requestHandler(secondAnswerLate, undefined, jest.fn(), failure),
+        ]);
+        releaseRegistration();
+        await registrationFinished();
+      });
+    } finally {
+      server.apiClient.interceptors.request.eject(hold);
+      releaseRegistration();
+    }
     expect(failure).toHaveBeenCalledTimes(2);
+    expect(failure.mock.calls.map(([answer]) => (answer as { data?: unknown } | undefined)?.data)).toEqual([
+      { detail: 'Invalid token.' },
+      { detail: 'Invalid token.' },
+    ]);
     expect(registrations().length - before).toBe(1);
-    expect(records.getCommunityProfileRecordResults().length).toBe(1);
+    const stored = records.getCommunityProfileRecordResults();
+    expect(stored.length).toBe(1);
+    expect(stored.at(0)!.token).not.toBe('a-token-the-server-rejects');
+    expect(server.apiClient.defaults.headers.common.Authorization).toBe(`Token ${stored.at(0)!.token}`);
+    expect(session.result.current.loading[0].token).toBe(stored.at(0)!.token);
   });
 
   it('a rejection that arrives after the new account is in place does not discard it', async () => {
