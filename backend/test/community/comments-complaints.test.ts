@@ -108,6 +108,15 @@ describe('writing a comment', () => {
     expect((await sendJson(origin, author, 'DELETE', `/api/comment/${last.body.pk}/`)).status).toBe(204);
     expect((await comment(author, 'written again')).status).toBe(429);
   });
+  it("takes every comment when two members write on each other's pages at once", async () => {
+    const [first, second] = await Promise.all([activeAccount(origin), activeAccount(origin)]);
+    const sends = Array.from({ length: 5 }, (_, index) => [
+      comment(first, `from first ${index}`, second.pk),
+      comment(second, `from second ${index}`, first.pk),
+    ]).flat();
+    const statuses = (await Promise.all(sends)).map((result) => result.status);
+    expect(statuses).toEqual(Array(10).fill(201));
+  });
 });
 
 describe('deleting a comment', () => {

@@ -67,8 +67,12 @@ export async function withinDailyLimit<T>(
   });
 }
 
-/** Serialises one account's limited writes on PostgreSQL; SQLite's single writer already does. */
+/**
+ * Serialises one account's writes on PostgreSQL; SQLite's single writer already does. The lock is FOR NO KEY
+ * UPDATE, which leaves the key-share lock that a new comment, match or complaint takes on the member it refers to
+ * free: two members writing on each other's pages at once would otherwise each wait for the other's lock.
+ */
 export async function lockAccount(trx: Transaction<Database>, dialect: SqlDialectName, userId: number): Promise<void> {
   if (dialect !== 'postgres') return;
-  await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+  await trx.selectFrom('users').select('id').where('id', '=', userId).forNoKeyUpdate().execute();
 }
