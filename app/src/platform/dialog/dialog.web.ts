@@ -12,7 +12,7 @@ const OVERLAY_ID = 'velmora-dialog';
 export function showAlert(title: string, message?: string, buttons?: DialogButton[], _options?: DialogOptions): void {
   const entries = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   pending.push({ title, message, entries });
-  if (pending.length === 1) drawNext();
+  if (!showing) drawNext();
 }
 
 interface PendingAlert {
@@ -21,11 +21,15 @@ interface PendingAlert {
   entries: DialogButton[];
 }
 
+/** Alerts waiting to be shown, oldest first; the one on screen is no longer among them. */
 const pending: PendingAlert[] = [];
+/** Whether an alert is on screen. */
+let showing = false;
 
 function drawNext(): void {
-  const next = pending[0];
+  const next = pending.shift();
   if (!next) return;
+  showing = true;
   const overlay = document.createElement('div');
   overlay.id = OVERLAY_ID;
   overlay.setAttribute('role', 'alertdialog');
@@ -53,9 +57,15 @@ function drawNext(): void {
     Object.assign(button.style, entry.style === 'destructive' ? DESTRUCTIVE_BUTTON_STYLE : BUTTON_STYLE);
     button.addEventListener('click', () => {
       overlay.remove();
-      pending.shift();
-      entry.onPress?.();
-      drawNext();
+      showing = false;
+      // An alert that the action shows waits behind those already waiting; a failing action is logged and the
+      // next alert still shows.
+      try {
+        entry.onPress?.();
+      } catch (error) {
+        console.error('An alert button action failed', error);
+      }
+      if (!showing) drawNext();
     });
     row.appendChild(button);
   }

@@ -36,6 +36,25 @@ describe('the web alert', () => {
     expect(dialogs()[0].textContent).toContain('Second');
   });
 
+  it('an alert opened by a button of another is drawn once, and its button runs once', () => {
+    const pressed: string[] = [];
+    showAlert('Delete?', 'sure', [{ text: 'Delete', onPress: () => showAlert('Deleted', 'done', [{ text: 'OK', onPress: () => pressed.push('ok') }]) }]);
+    buttonsOf(dialogs()[0])[0].click();
+    expect(dialogs().map((dialog) => dialog.textContent)).toEqual([expect.stringContaining('Deleted')]);
+    buttonsOf(dialogs()[0])[0].click();
+    expect(dialogs()).toHaveLength(0);
+    expect(pressed).toEqual(['ok']);
+  });
+
+  it('a button whose action fails is logged and the next alert still shows', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    showAlert('First', 'one', [{ text: 'Go', onPress: () => { throw new Error('action failed'); } }]);
+    showAlert('Second', 'two');
+    buttonsOf(dialogs()[0])[0].click();
+    expect(dialogs().map((dialog) => dialog.textContent)).toEqual([expect.stringContaining('Second')]);
+    expect(logged).toHaveBeenCalledWith('An alert button action failed', expect.any(Error));
+  });
+
   it('writes texts as text, never as markup', () => {
     showAlert('<b>x</b>', '<img src=x onerror=alert(1)>');
     expect(document.querySelector('[role="alertdialog"] img')).toBeNull();
