@@ -2,8 +2,9 @@
  * Secret values in the web build (the server token). Browsers have no keychain; the best store they offer
  * is an AES-GCM key created by WebCrypto as non-extractable and kept in IndexedDB, so that the key's bytes
  * can never be read out, with the encrypted values in local storage. Decrypted values are held in memory for
- * the synchronous reads of the database layer; `loadSecrets` fills that memory at start-up. Where WebCrypto
- * or IndexedDB is missing (an insecure origin), values fall back to plain local storage.
+ * the synchronous reads of the database layer; `loadSecrets` fills that memory at start-up. A secret is never
+ * written in the clear: where WebCrypto or IndexedDB is missing or refused (an insecure origin, some private
+ * windows), secrets are kept in memory for this session only.
  */
 import type { SecretStore } from './db/database';
 
@@ -58,17 +59,15 @@ async function loadKey(): Promise<CryptoKey | null> {
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-async function encrypt(value: string): Promise<string> {
-  if (!key) return `plain:${value}`;
+async function encrypt(value: string, withKey: CryptoKey): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)),
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, withKey, new TextEncoder().encode(value)),
   );
   return `aes:${toBase64(iv)}:${toBase64(data)}`;
 }
 
 async function decrypt(stored: string): Promise<string | null> {
-  if (stored.startsWith('plain:')) return stored.slice(6);
   const [kind, iv, data] = stored.split(':');
   if (kind !== 'aes' || !key) return null;
   const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(data));
@@ -81,8 +80,8 @@ export async function loadSecrets(): Promise<void> {
     key = await loadKey();
   } catch {
     key = null;
-    console.error('The browser refused its key store; secrets fall back to local storage');
   }
+  if (!key) console.error('The browser offers no key store; secrets are kept for this session only');
   const store = storage();
   if (!store) return;
   for (let i = 0; i < store.length; i++) {
@@ -112,7 +111,9 @@ export const secretStore: SecretStore = {
   },
   setItem(name, value) {
     memory.set(name, value);
-    persist(async () => storage()?.setItem(PREFIX + name, await encrypt(value)));
+    persist(async () => {
+      if (key) storage()?.setItem(PREFIX + name, await encrypt(value, key));
+    });
   },
   deleteItem(name) {
     memory.delete(name);

@@ -123,14 +123,18 @@ describe('web secret store', () => {
     errors.mockRestore();
   });
 
-  it('falls back to plain local storage where the browser offers no key store', async () => {
+  it('never writes a secret in the clear where the browser offers no key store: it lasts the session only', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = loadModule();
     await store.loadSecrets();
-    store.secretStore.setItem('k', 'v');
+    store.secretStore.setItem('k', 'tok-v');
     await store.secretsWritten();
-    expect(storage.getItem('velmora.secret.k')).toBe('plain:v');
+    expect(store.secretStore.getItem('k')).toBe('tok-v');
+    expect(storage.length).toBe(0);
     const again = loadModule();
     await again.loadSecrets();
-    expect(again.secretStore.getItem('k')).toBe('v');
+    expect(again.secretStore.getItem('k')).toBeNull();
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('tok-v');
+    errors.mockRestore();
   });
 });
