@@ -4,7 +4,9 @@ import { authGet, register, type TestAccount } from '../helpers/api';
 import type { RunningServer } from '../helpers/server';
 import {
   activeAccount,
+  chartPoints,
   faceScores,
+  jpegPhoto,
   matchFields,
   patchProfile,
   postMatch,
@@ -183,6 +185,33 @@ describe('AI matches', () => {
     const list = await aiMatches(requester);
     expect(list.results[0]!.pk).toBe(member.pk);
     expect(list.results.map((item) => item.pk)).not.toContain(requester.pk);
+  });
+
+  it("follows a member's new photo and the Explore switch between two requests", async () => {
+    const me = await activeAccount(origin, { scores: faceScores(70) });
+    const near = await activeAccount(origin, { scores: faceScores(72) });
+    const changing = await activeAccount(origin, { scores: faceScores(90) });
+    const order = async () => (await aiMatches(me)).results.map((item) => item.pk).filter((pk) => pk === near.pk || pk === changing.pk);
+    expect(await order()).toEqual([near.pk, changing.pk]);
+
+    const scores = faceScores(70);
+    const saved = await patchProfile(
+      origin,
+      changing,
+      {
+        spider_attrs: chartPoints('soul', scores),
+        device_photo_id: 'c'.repeat(24),
+        face_analysis_attr: JSON.stringify(scores),
+        spider_name: 'soul',
+        pk: changing.pk,
+      },
+      await jpegPhoto(20),
+    );
+    expect(saved.status).toBe(200);
+    expect(await order()).toEqual([changing.pk, near.pk]);
+
+    await patchProfile(origin, changing, { is_community: false, pk: changing.pk });
+    expect(await order()).toEqual([near.pk]);
   });
 
   it('is empty for an account that has no scores yet', async () => {

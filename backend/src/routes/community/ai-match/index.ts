@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { mapOfMatchmaking } from '../../../engine';
 import { listedUserTypes } from '../../users';
@@ -11,11 +11,69 @@ export const aiMatchCount = 15;
 /** The 28 trait ids that matches compare. */
 const comparedIds = Object.values(mapOfMatchmaking).flat();
 
+/** A member's scores of the compared traits, in the order of `comparedIds`. */
+type ComparedScores = Float64Array;
+
 /** Mean absolute difference over the compared traits; smaller is closer. */
-export function scoreDistance(a: FaceScores, b: FaceScores): number {
+export function scoreDistance(a: FaceScores, b: ComparedScores): number {
   let sum = 0;
-  for (const id of comparedIds) sum += Math.abs((a[id] ?? 0) - (b[id] ?? 0));
+  comparedIds.forEach((id, index) => {
+    sum += Math.abs((a[id] ?? 0) - b[index]!);
+  });
   return sum / comparedIds.length;
+}
+
+function comparedScores(scores: FaceScores): ComparedScores {
+  return Float64Array.from(comparedIds, (id) => scores[id] ?? 0);
+}
+
+/** Compared scores by member, with the `updated_at` they were read at; one cache per database. */
+const scoreCaches = new WeakMap<object, Map<number, { updatedAt: string; scores: ComparedScores | null }>>();
+/** Members whose stored scores are read in one query. */
+const readChunk = 500;
+
+/**
+ * The compared scores of every listed member but the requester. Each member's 168-score record is read and parsed
+ * only when the member's row changed since it was last read, so a request costs one narrow query over the listed
+ * members instead of reading and parsing every stored score record.
+ */
+async function listedMemberScores(app: FastifyInstance, requesterId: number): Promise<{ id: number; scores: ComparedScores }[]> {
+  let cache = scoreCaches.get(app.db);
+  if (!cache) {
+    cache = new Map();
+    scoreCaches.set(app.db, cache);
+  }
+  const rows = await app.db
+    .selectFrom('users')
+    .select(['id', 'updated_at'])
+    .where('is_deleted', '=', 0)
+    .where('is_community', '=', 1)
+    .where('profile_photo', 'is not', null)
+    .where('face_analysis_attr', 'is not', null)
+    .where('user_type', 'in', listedUserTypes)
+    .where('id', '!=', requesterId)
+    .execute();
+  const stale = rows.filter((row) => cache.get(row.id)?.updatedAt !== row.updated_at).map((row) => row.id);
+  for (let start = 0; start < stale.length; start += readChunk) {
+    const fresh = await app.db
+      .selectFrom('users')
+      .select(['id', 'updated_at', 'face_analysis_attr'])
+      .where('id', 'in', stale.slice(start, start + readChunk))
+      .execute();
+    for (const row of fresh) {
+      const scores = storedFaceScores(row.face_analysis_attr);
+      cache.set(row.id, { updatedAt: row.updated_at, scores: scores ? comparedScores(scores) : null });
+    }
+  }
+  // Members no longer listed leave the cache once it holds many of them.
+  if (cache.size > 2 * rows.length + 1000) {
+    const listed = new Set(rows.map((row) => row.id));
+    for (const id of cache.keys()) if (!listed.has(id)) cache.delete(id);
+  }
+  return rows.flatMap((row) => {
+    const scores = cache.get(row.id)?.scores;
+    return scores ? [{ id: row.id, scores }] : [];
+  });
 }
 
 /**
@@ -39,19 +97,8 @@ export const aiMatchRoutes: FastifyPluginAsync = async (app) => {
     }
     if (!own) return { next: null, previous: null, results: [] };
 
-    const candidates = await app.db
-      .selectFrom('users')
-      .select(['id', 'face_analysis_attr'])
-      .where('is_deleted', '=', 0)
-      .where('is_community', '=', 1)
-      .where('profile_photo', 'is not', null)
-      .where('face_analysis_attr', 'is not', null)
-      .where('user_type', 'in', listedUserTypes)
-      .where('id', '!=', me.id)
-      .execute();
+    const candidates = await listedMemberScores(app, me.id);
     const closest = candidates
-      .map((row) => ({ id: row.id, scores: storedFaceScores(row.face_analysis_attr) }))
-      .filter((row): row is { id: number; scores: FaceScores } => row.scores !== null)
       .map((row) => ({ id: row.id, distance: scoreDistance(own, row.scores) }))
       .sort((a, b) => a.distance - b.distance || b.id - a.id)
       .slice(0, aiMatchCount);
