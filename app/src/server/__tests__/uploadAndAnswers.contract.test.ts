@@ -145,10 +145,17 @@ describeWithPhotoRoute('photo upload against the server', () => {
   });
 
   it('cancelled while the server works gives "AbortError"', async () => {
+    // A face photo keeps the server busy for a while; the upload is cancelled once the server has logged its
+    // arrival, so the cancellation falls inside the request whatever the machine's load.
+    const portrait = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
+    const arrivals = () => backend.output().split('\n').filter((line) => line.includes('"incoming request"') && line.includes('/api/photos/')).length;
+    const before = arrivals();
     const controller = new AbortController();
-    const upload = server.fetchImage('POST', { uri: writeSmallJpeg() }, controller.signal, token);
-    setTimeout(() => controller.abort(), 5);
+    const upload = server.fetchImage('POST', { uri: `file://${portrait}` }, controller.signal, token);
+    while (arrivals() === before) await new Promise((resolve) => setTimeout(resolve, 5));
+    controller.abort();
     const result = await upload;
+    expect(result.response).toBeUndefined();
     expect((result.error as Error).name).toBe('AbortError');
-  });
+  }, 60_000);
 });
