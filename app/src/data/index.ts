@@ -7,3 +7,5 @@ export * from './state';
 export * from './session';
 export { retrieveGptAnswer } from './gptAnswerCache';
 export { uploadableUri } from './uploadableUri';
+export * from '../server';
+export * from './attribution';
