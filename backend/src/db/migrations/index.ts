@@ -2,6 +2,7 @@ import type { Kysely, Migration, MigrationProvider } from 'kysely';
 
 import * as initial from './0001_initial';
 import * as dailyUses from './0002_daily_uses';
+import * as matchPairIndex from './0003_match_pair_index';
 
 export type SqlDialectName = 'sqlite' | 'postgres';
 
@@ -23,6 +24,7 @@ interface MigrationModule {
 const migrations: Record<string, MigrationModule> = {
   '0001_initial': initial,
   '0002_daily_uses': dailyUses,
+  '0003_match_pair_index': matchPairIndex,
 };
 
 export function migrationProvider(context: MigrationContext): MigrationProvider {

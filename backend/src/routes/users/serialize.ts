@@ -42,6 +42,8 @@ function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
   const jsonAgg = sql.raw(dialect === 'postgres' ? 'json_agg' : 'json_group_array');
   const jsonArray = sql.raw(dialect === 'postgres' ? 'json_build_array' : 'json_array');
   return {
+    // The limit of the last photos is a constant written into the SQL: SQLite plans "order by ... limit ?" far
+    // worse than a literal limit here.
     // Everything of the member record beyond the user row, in one statement: the counts, the viewer's
     // complaint, the last matchers' photos, the viewer's matched photo ids and the sticker lists.
     record: preparedQuery(
@@ -53,7 +55,7 @@ function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
           sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
             'complained',
           ),
-          sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${lastMatchPhotoCount}) last)`.as(
+          sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${sql.lit(lastMatchPhotoCount)}) last)`.as(
             'last_photos',
           ),
           sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
