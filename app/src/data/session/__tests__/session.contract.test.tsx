@@ -337,20 +337,29 @@ describe('the server sticker list', () => {
     expect(sent.length).toBe(before);
   });
 
-  it('a failed load turns the loader off, then opens the connection modal, and gives nothing', async () => {
+  it('a failed load turns the loader off, opens the connection modal 200 ms later, and gives nothing', async () => {
     const session = mountSession();
     act(() => session.result.current.loading[1]({ isLoading: false, token: 'kept' }));
-    let loaded: unknown = 'not yet';
-    await act(async () => {
-      loaded = await session.result.current.stickers[2]();
-    });
-    expect(loaded).toBeUndefined();
-    expect(session.result.current.loading[0]).toEqual({ token: 'kept', isLoading: false });
-    expect(session.result.current.internetModal[0]).toBe(false);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    expect(session.result.current.internetModal[0]).toBe(true);
+    // The clock is the test's, so a slow machine cannot make the modal open before the loader is seen off.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let loaded: unknown = 'not yet';
+      await act(async () => {
+        loaded = await session.result.current.stickers[2]();
+      });
+      expect(loaded).toBeUndefined();
+      expect(session.result.current.loading[0]).toEqual({ token: 'kept', isLoading: false });
+      await act(async () => {
+        jest.advanceTimersByTime(199);
+      });
+      expect(session.result.current.internetModal[0]).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(session.result.current.internetModal[0]).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(session.result.current.stickers[0]).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
