@@ -23,4 +23,4 @@ export { zodiacSigns } from './zodiacSigns';
 export { lifeMagicData, lifeMagicFieldOfList, lifeMagicSheetNames } from './lifeMagic';
 export { countryCodeMap, countryNameMap } from './countries';
 export { famousPersons } from './famousPersons';
-export { profileTraitIds, PROFILE_TRAIT_COUNT } from './traitIds';
+export { personalTraitNames, profileTraitIds, PROFILE_TRAIT_COUNT } from './traitIds';

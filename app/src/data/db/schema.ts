@@ -5,6 +5,8 @@
  * optional field; any other word names another object type: a link to a stand-alone type (always nullable)
  * or an embedded record of an embedded type.
  */
+import { personalTraitNames, profileTraitIds } from '../../engine';
+
 import type { ObjectId } from './objectId';
 
 export const SCHEMA_VERSION = 3;
@@ -19,38 +21,10 @@ export interface ObjectTypeSchema {
   properties: Readonly<Record<string, string>>;
 }
 
-const PERSONALITY_TRAIT_IDS: string[] = Array.from({ length: 140 }, (_, i) => `id${1001 + i}`);
+const PERSONALITY_TRAIT_IDS = profileTraitIds;
 
-export const PERSONAL_TRAIT_NAMES = [
-  'ambition',
-  'anger',
-  'artistic',
-  'conscience',
-  'emotional',
-  'fair',
-  'honesty',
-  'intuitive',
-  'jealous',
-  'leader',
-  'logical',
-  'lust',
-  'merciful',
-  'naivety',
-  'numerical',
-  'optimistic',
-  'patient',
-  'pessimistic',
-  'realistic',
-  'romantic',
-  'selfishness',
-  'sensitive',
-  'shy',
-  'sociable',
-  'social',
-  'stubborn',
-  'vanity',
-  'verbal',
-] as const;
+/** The 28 personal traits by name, as the photo analysis answers them. */
+export const PERSONAL_TRAIT_NAMES = personalTraitNames;
 
 export const FACIAL_TRAIT_NAMES = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'] as const;
 
