@@ -110,13 +110,8 @@ describe('AI answers with a store in front', () => {
 });
 
 const repoRoot = path.resolve(__dirname, '..', '..', '..', '..');
-const appSource = path.join(repoRoot, 'backend', 'src', 'app.ts');
-const photoRouteReady =
-  fs.existsSync(path.join(repoRoot, 'backend', 'src', 'routes', 'photos')) && fs.readFileSync(appSource, 'utf8').includes('routes/photos');
-// The photo-analysis endpoint is built by another part of the backend; these run once it exists.
-const describeWithPhotoRoute = photoRouteReady ? describe : describe.skip;
 
-describeWithPhotoRoute('photo upload against the server', () => {
+describe('photo upload against the server', () => {
   it('a rejected token comes back as the error body with "Invalid token."', async () => {
     const result = await server.fetchImage('POST', { uri: writeSmallJpeg() }, undefined, 'not-a-token');
     expect(result.response).toBeUndefined();
