@@ -17,15 +17,16 @@ export interface RecoveryBindings {
 /**
  * Recovers from a rejected token: empties the holder, deletes the stored account, removes the client's
  * "Authorization" default and starts a new registration, whose promise it gives. A rejection seen while a
- * registration is already under way joins that one; a rejection of a token that is no longer current (a new
- * account is already in place) changes nothing and gives nothing.
+ * registration is already under way joins that one; a rejection of a token that another one has replaced (a new
+ * account is already in place) changes nothing and gives nothing. With no token in place at all, it registers.
  */
 export function recoverFromRejectedToken(
   bindings: RecoveryBindings,
   rejectedAuthorization: string | undefined,
 ): Promise<unknown> | undefined {
   if (isRegistrationInFlight()) return bindings.handleLogin();
-  if (rejectedAuthorization !== undefined && currentAuthorizationDefault() !== rejectedAuthorization) return undefined;
+  const current = currentAuthorizationDefault();
+  if (rejectedAuthorization !== undefined && current !== undefined && current !== rejectedAuthorization) return undefined;
   bindings.clearCommunityProfile();
   discardStoredAccount();
   clearApiToken();

@@ -307,6 +307,19 @@ describe('recovery after an upload answered "Invalid token."', () => {
     expect(registrations().length).toBe(before);
     expect(records.getCommunityProfileRecord()?.token).toBe(current!.key);
   });
+
+  it('a rejection while the client holds no token at all (an earlier registration gave none) registers anew', async () => {
+    const session = mountSession();
+    storeRejectedAccount(session);
+    server.clearApiToken();
+    const before = registrations().length;
+    let renewed: Awaited<ReturnType<Server['register']>> | undefined;
+    await act(async () => {
+      renewed = await session.result.current.recoverRejectedToken('a-token-the-server-rejects');
+    });
+    expect(registrations().length - before).toBe(1);
+    expect(records.getCommunityProfileRecord()?.token).toBe(renewed!.key);
+  });
 });
 
 describe('the server sticker list', () => {
