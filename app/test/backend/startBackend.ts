@@ -116,7 +116,7 @@ async function startWith(launcher: Launcher, env: Record<string, string>): Promi
   };
   const failed = async (reason: string) => {
     await stop();
-    return { failure: output.trim().split('\n').slice(0, 6).join('\n') || reason };
+    return { failure: output.trim().split('\n').slice(-6).join('\n') || reason };
   };
 
   const deadline = Date.now() + START_TIMEOUT_MS;
