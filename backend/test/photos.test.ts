@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../src/engine';
 import { PERSONAL_TRAIT_NAMES } from '../src/analysis';
 import { nowTimestamp } from '../src/db';
-import { DAILY_ANALYSIS_LIMIT } from '../src/routes/photos';
+import { DAILY_ANALYSIS_LIMIT, storeAnalysis } from '../src/routes/photos';
 import { asExifRotated, asGreyscale, committedPhoto, debianPhoto, groupPhoto, withTinyFace } from './analysis/photos';
 import { register, type TestAccount } from './helpers/api';
 import { startTestServer, type RunningServer } from './helpers/server';
@@ -132,14 +132,30 @@ describe('POST photos/', () => {
     expect(await storedAnalyses()).toBe(before);
   });
 
-  it('answers 400 naming the field when there is no photo, or more than one', async () => {
+  it('answers 400 naming the field when there is no photo, an empty one, or more than one', async () => {
     const wrongField = await upload(server.origin, account, [{ field: 'picture', bytes: astronaut }]);
     expect(wrongField).toEqual({ status: 400, body: { photo: ['No file was submitted.'] } });
+    const empty = await upload(server.origin, account, [{ field: 'photo', bytes: Buffer.alloc(0) }]);
+    expect(empty).toEqual({ status: 400, body: { photo: ['The submitted file is empty.'] } });
     const twoPhotos = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }, { field: 'photo', bytes: astronaut }]);
     expect(twoPhotos).toEqual({ status: 400, body: { photo: ['Send one photo only.'] } });
     const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': 'application/json' }, body: '{}' });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ photo: ['No file was submitted.'] });
+  });
+
+  const boundary = 'velmora-test-boundary';
+  const filePart = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="image.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${'x'.repeat(64)}\r\n`;
+  it.each([
+    ['without a boundary', 'multipart/form-data', `${filePart}--${boundary}--\r\n`],
+    ['cut off inside a part header', `multipart/form-data; boundary=${boundary}`, filePart.slice(0, 50)],
+    ['without its closing boundary', `multipart/form-data; boundary=${boundary}`, filePart],
+    ['that is not multipart inside', `multipart/form-data; boundary=${boundary}`, 'neither parts nor boundaries'],
+  ])('answers 400 for a multipart body %s and stores nothing', async (_label, contentType, body) => {
+    const before = await storedAnalyses();
+    const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': contentType }, body });
+    expect({ status: res.status, body: await res.json() }).toEqual({ status: 400, body: { photo: ['The upload could not be read.'] } });
+    expect(await storedAnalyses()).toBe(before);
   });
 
   it('answers 413 for a file over the upload cap and for a picture with too many pixels', async () => {
@@ -182,6 +198,16 @@ describe('POST photos/', () => {
     expect(await storedAnalyses(busy.pk)).toBe(DAILY_ANALYSIS_LIMIT + 5);
     // another account is not affected
     expect((await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }])).status).toBe(201);
+  });
+
+  it('lets parallel requests of one account take the last analysis of the day only once', async () => {
+    const eager = await register(server.origin);
+    const today = Array.from({ length: DAILY_ANALYSIS_LIMIT - 1 }, () => ({ user_id: eager.pk, created_at: nowTimestamp(), answer: '{}' }));
+    await server.app.db.insertInto('analyses').values(today).execute();
+    const outcomes = await Promise.allSettled(Array.from({ length: 8 }, () => storeAnalysis(server.app, eager.pk, { created_at: nowTimestamp() })));
+    expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
+    for (const o of outcomes) if (o.status === 'rejected') expect(o.reason).toMatchObject({ statusCode: 429, body: { code: 'DAILY_LIMIT' } });
+    expect(await storedAnalyses(eager.pk)).toBe(DAILY_ANALYSIS_LIMIT);
   });
 
   it('assigns no gender to an account that has one', async () => {

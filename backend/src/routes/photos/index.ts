@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { createPhotoAnalyzer, PERSONAL_TRAIT_NAMES, PhotoAnalysisError, type PhotoAnalysis, type PhotoAnalyzer } from '../../analysis';
 import { nowTimestamp, startOfTodayTimestamp } from '../../db';
 import { ApiError } from '../../errors';
+import { lockAccount } from '../community/shared/dailyLimits';
 import { photoUploadSchema } from './schemas';
 
 /** Successful analyses one account may have per day (UTC), as the app's own daily limit. */
@@ -48,7 +49,10 @@ export const photoRoutes: FastifyPluginAsync<PhotoRoutesOptions> = async (app, o
   });
 };
 
-/** Reads the one file of the field "photo"; other fields are ignored. */
+/**
+ * Reads the one file of the field "photo"; other fields are ignored. A body that is not well-formed multipart
+ * (no boundary, cut off, garbage) is the client's fault and answers 400, like a missing photo.
+ */
 async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
   if (!request.isMultipart()) throw ApiError.fields({ photo: ['No file was submitted.'] });
   let photo: Buffer | null = null;
@@ -63,10 +67,11 @@ async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
     const code = (error as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiError(413, { detail: 'Request body is too large.', code: 'IMAGE_TOO_LARGE' });
     if (code === 'FST_FILES_LIMIT') throw ApiError.fields({ photo: ['Send one photo only.'] });
-    if (typeof code === 'string' && code.startsWith('FST_')) throw ApiError.fields({ photo: ['The upload could not be read.'] });
-    throw error;
+    request.log.info({ err: error }, 'unreadable photo upload');
+    throw ApiError.fields({ photo: ['The upload could not be read.'] });
   }
-  if (photo === null || photo.length === 0) throw ApiError.fields({ photo: ['No file was submitted.'] });
+  if (photo === null) throw ApiError.fields({ photo: ['No file was submitted.'] });
+  if (photo.length === 0) throw ApiError.fields({ photo: ['The submitted file is empty.'] });
   return photo;
 }
 
@@ -88,7 +93,7 @@ async function refuseOverDailyLimit(app: FastifyInstance, userId: number): Promi
   if ((await analysesToday(app, userId)) >= DAILY_ANALYSIS_LIMIT) throw dailyLimitError();
 }
 
-type AnalysisAnswer = Record<string, unknown> & { created_at: string };
+export type AnalysisAnswer = Record<string, unknown> & { created_at: string };
 
 /**
  * The answer body: feature words, trait scores, `point` (the face's left/right symmetry, 0–100), no stored
@@ -108,9 +113,14 @@ export function buildAnswer(analysis: PhotoAnalysis, accountGender: string | nul
   return answer;
 }
 
-/** Stores a successful analysis, checking the daily limit again in the same transaction. */
-async function storeAnalysis(app: FastifyInstance, userId: number, answer: AnalysisAnswer): Promise<number> {
+/**
+ * Stores a successful analysis, checking the daily limit again in the same transaction. On PostgreSQL the
+ * account's row is locked first, so parallel uploads of one account count one after the other and cannot both
+ * take the last analysis of the day (SQLite runs one write transaction at a time).
+ */
+export async function storeAnalysis(app: FastifyInstance, userId: number, answer: AnalysisAnswer): Promise<number> {
   return app.db.transaction().execute(async (trx) => {
+    await lockAccount(trx, app.dbDialect, userId);
     const row = await trx
       .selectFrom('analyses')
       .select((eb) => eb.fn.countAll<number>().as('count'))
