@@ -4,9 +4,9 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../src/engine';
-import { PERSONAL_TRAIT_NAMES } from '../src/analysis';
+import { PERSONAL_TRAIT_NAMES, type PhotoAnalysis } from '../src/analysis';
 import { nowTimestamp } from '../src/db';
-import { DAILY_ANALYSIS_LIMIT, storeAnalysis } from '../src/routes/photos';
+import { buildAnswer, DAILY_ANALYSIS_LIMIT, storeAnalysis } from '../src/routes/photos';
 import { asExifRotated, asGreyscale, committedPhoto, debianPhoto, groupPhoto, withTinyFace } from './analysis/photos';
 import { register, type TestAccount } from './helpers/api';
 import { startTestServer, type RunningServer } from './helpers/server';
@@ -118,12 +118,17 @@ describe('POST photos/', () => {
     expect(body.code).toBe('FACE_TOO_SMALL');
   });
 
+  const svgAround = (jpeg: Buffer) =>
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="512" height="512"><image width="512" height="512" xlink:href="data:image/jpeg;base64,${jpeg.toString('base64')}"/></svg>`,
+    );
   const pngHeader = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   it.each([
     ['random bytes', () => crypto.randomBytes(5000)],
     ['a text file', () => Buffer.from('this is not a photo\n'.repeat(50))],
     ['a truncated JPEG', () => astronaut.subarray(0, Math.floor(astronaut.length / 3))],
     ['a PNG header and nothing else', () => pngHeader],
+    ['an SVG drawing around the portrait', () => svgAround(astronaut)],
   ])('answers 400 BAD_IMAGE for %s and stores nothing', async (_label, bytes) => {
     const before = await storedAnalyses();
     const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: bytes() }]);
@@ -216,5 +221,16 @@ describe('POST photos/', () => {
     const { body } = await upload(server.origin, member, [{ field: 'photo', bytes: astronaut }]);
     expect(body.Cinsiyet).toBe('Kadin');
     expect(body).not.toHaveProperty('assigned_gender');
+  });
+
+  it.each([
+    [NaN, 0],
+    [0.734, 73],
+    [1.2, 100],
+    [-0.5, 0],
+  ])('gives a symmetry of %s the whole-number point %s', (symmetry, point) => {
+    const traits = Object.fromEntries(PERSONAL_TRAIT_NAMES.map((name) => [name, 50]));
+    const analysis = { features: { Cinsiyet: 'Erkek' }, traits, measurements: { symmetry }, warnings: [] } as unknown as PhotoAnalysis;
+    expect(buildAnswer(analysis, null)).toMatchObject({ point, assigned_gender: 'Male' });
   });
 });

@@ -13,6 +13,11 @@ export interface RgbImage {
 export const ANALYSIS_MAX_SIDE = 640;
 /** Photos with more pixels than this are refused before decoding (a decompression bomb guard). */
 export const MAX_INPUT_PIXELS = 40_000_000;
+/**
+ * Photo formats a phone or camera writes. Vector drawings (SVG) are refused: rendering one runs an XML parser and
+ * a renderer over outside input, and a face photo is never one.
+ */
+const PHOTO_FORMATS: ReadonlySet<string> = new Set(['jpeg', 'png', 'webp', 'gif', 'tiff', 'heif']);
 
 /**
  * Decodes a photo into RGB pixels: applies the EXIF orientation, drops alpha, turns greyscale and CMYK into
@@ -27,6 +32,9 @@ export async function decodePhoto(bytes: Uint8Array, options: { canonicalSide?: 
     metadata = await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_INPUT_PIXELS }).metadata();
   } catch (error) {
     throw asDecodeError(error);
+  }
+  if (!metadata.format || !PHOTO_FORMATS.has(metadata.format)) {
+    throw new PhotoAnalysisError('BAD_IMAGE', 'The file is not a photo (JPEG, PNG, WebP, GIF, TIFF or HEIF).');
   }
   if (!metadata.width || !metadata.height) throw new PhotoAnalysisError('BAD_IMAGE', 'The photo has no size.');
   if (metadata.width * metadata.height > MAX_INPUT_PIXELS) {

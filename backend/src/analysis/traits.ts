@@ -114,9 +114,11 @@ export const TRAIT_FORMULAS: Record<PersonalTraitName, { weights: Partial<Record
 /** Points a score moves per standard deviation of its weighted measurements. */
 const SCORE_GAIN = 20;
 
+/** How far a measurement lies from the reference, in spreads, within ±3; one that could not be taken counts as average. */
 export function zScore(m: FaceMeasurements, name: MeasureName): number {
   const [centre, spread] = MEASURE_REFERENCE[name];
-  return clamp((m[name] - centre) / spread, -3, 3);
+  const z = (m[name] - centre) / spread;
+  return Number.isNaN(z) ? 0 : clamp(z, -3, 3);
 }
 
 /** The 28 personal-trait scores (whole numbers 0–100) of a measured face. */

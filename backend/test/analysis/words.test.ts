@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { CUT_POINTS, classifyFace, eyeColourWord, eyebrowWord, faceShapeWord, foreheadWord, mouthWord, noseWord } from '../../src/analysis/classify';
 import { scoreTraits, MEASURE_REFERENCE } from '../../src/analysis/traits';
-import { PERSONAL_TRAIT_NAMES, type FaceMeasurements, type GenderEstimate, type IrisColour } from '../../src/analysis/types';
+import { PERSONAL_TRAIT_NAMES, type FaceMeasurements, type FacialFeatureWords, type GenderEstimate, type IrisColour } from '../../src/analysis/types';
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../../src/engine';
 
 /** A face in the middle of every range. */
@@ -95,31 +95,53 @@ describe('every possible answer is a facial code with a profile', () => {
     { browArch: 0.17 },
   ];
 
-  it('covers all letters of every place and each code is in the code table', () => {
-    const seen = new Map<string, Set<string>>();
-    for (const a of sweeps) for (const b of others) for (const c of colours) for (const pMale of [0.1, 0.9]) {
-      const words = classifyFace(face({ ...a, ...b }), { ...brownEye, ...c }, { ...woman, pMale });
-      const code = getFacialCode(words);
-      expect(getPersonalityTraitsFromFacialCode(code), code).not.toBeNull();
-      for (const [place, word] of Object.entries(words)) (seen.get(place) ?? seen.set(place, new Set()).get(place)!).add(word[0]);
+  // every word each place can take, as the classifier gives them over the sweeps
+  const wordsOfPlace = new Map<keyof FacialFeatureWords, Set<string>>();
+  for (const a of sweeps) for (const b of others) for (const c of colours) for (const pMale of [0.1, 0.9]) {
+    const words = classifyFace(face({ ...a, ...b }), { ...brownEye, ...c }, { ...woman, pMale });
+    for (const [place, word] of Object.entries(words) as [keyof FacialFeatureWords, string][]) {
+      (wordsOfPlace.get(place) ?? wordsOfPlace.set(place, new Set()).get(place)!).add(word);
     }
-    expect(Object.fromEntries([...seen].map(([place, letters]) => [place, [...letters].sort().join('')]))).toEqual({
-      Cinsiyet: 'EK',
-      Yuz: 'DUY',
-      Alin: 'BDEN',
-      Kas: 'ADY',
-      Renk: 'EKMSY',
-      Burun: 'KNU',
-      Agiz: 'BKN',
+  }
+
+  it('gives every word of every place, and only words that begin with a letter of its alphabet', () => {
+    expect(Object.fromEntries([...wordsOfPlace].map(([place, words]) => [place, [...words].sort()]))).toEqual({
+      Cinsiyet: ['Erkek', 'Kadin'],
+      Yuz: ['Dortgen', 'Ucgen', 'Yuvarlak'],
+      Alin: ['Buyuk', 'Dar', 'EGenis', 'Normal'],
+      Kas: ['Acili', 'Duz', 'Yay'],
+      Renk: ['Ela', 'Kahverengi', 'Mavi', 'Siyah', 'Yesil'],
+      Burun: ['Kisa', 'Normal', 'Uzun'],
+      Agiz: ['Buyuk', 'Kucuk', 'Normal'],
     });
+  });
+
+  it('turns each of the 3,240 combinations of those words into a different facial code with a profile', () => {
+    const places: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
+    let combinations: Partial<FacialFeatureWords>[] = [{}];
+    for (const place of places) combinations = combinations.flatMap((partial) => [...wordsOfPlace.get(place)!].map((word) => ({ ...partial, [place]: word })));
+    const codes = new Set<string>();
+    for (const words of combinations) {
+      const code = getFacialCode(words);
+      const profile = getPersonalityTraitsFromFacialCode(code);
+      expect(profile, code).not.toBeNull();
+      expect(Object.keys(profile!)).toHaveLength(140);
+      codes.add(code);
+    }
+    expect(codes.size).toBe(3240);
   });
 });
 
 describe('trait scores', () => {
   const words = classifyFace(average, brownEye, woman);
 
-  it('are 28 whole numbers from 0 to 100, also for extreme faces', () => {
-    const extremes = [average, face({ mouthToFaceWidth: 5, jawToFaceWidth: -3, browArch: 9, symmetry: -4 }), face({ mouthToFaceWidth: -5, lipHeightToMouth: 7 })];
+  it('are 28 whole numbers from 0 to 100, also for extreme faces and measurements that could not be taken', () => {
+    const extremes = [
+      average,
+      face({ mouthToFaceWidth: 5, jawToFaceWidth: -3, browArch: 9, symmetry: -4 }),
+      face({ mouthToFaceWidth: -5, lipHeightToMouth: 7 }),
+      face({ mouthToFaceWidth: NaN, browGap: Infinity, jawToFaceWidth: -Infinity, symmetry: NaN }),
+    ];
     for (const m of extremes) {
       const scores = scoreTraits(m, words);
       expect(Object.keys(scores).sort()).toEqual([...PERSONAL_TRAIT_NAMES].sort());

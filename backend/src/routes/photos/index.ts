@@ -103,7 +103,7 @@ export type AnalysisAnswer = Record<string, unknown> & { created_at: string };
 export function buildAnswer(analysis: PhotoAnalysis, accountGender: string | null): AnalysisAnswer {
   const answer: AnalysisAnswer = {
     photo: null,
-    point: Math.round(Math.max(0, Math.min(1, analysis.measurements.symmetry)) * 100),
+    point: symmetryPoint(analysis.measurements.symmetry),
     created_at: nowTimestamp(),
     ...analysis.features,
   };
@@ -111,6 +111,11 @@ export function buildAnswer(analysis: PhotoAnalysis, accountGender: string | nul
   if (!accountGender) answer.assigned_gender = analysis.features.Cinsiyet === 'Erkek' ? 'Male' : 'Female';
   if (analysis.warnings.length > 0) answer.warnings = analysis.warnings;
   return answer;
+}
+
+/** The face's left/right symmetry as a whole number 0–100; 0 when it could not be measured. */
+function symmetryPoint(symmetry: number): number {
+  return Number.isNaN(symmetry) ? 0 : Math.round(Math.max(0, Math.min(1, symmetry)) * 100);
 }
 
 /**
