@@ -54,26 +54,31 @@ function packageDir(name: string, mainDirDepth: number): string {
 
 /**
  * The wasm build of human loads its models with `fetch`, which cannot read `file://` in Node 20. This loader
- * serves files below the given model folders and refuses everything else, so nothing reaches the network. It
- * replaces the thread's `fetch`: the engine runs in worker threads of its own, which fetch nothing else.
+ * serves files below the given model folders and refuses everything else (other files, `..` and encoded
+ * escapes out of a folder, every other scheme), so nothing reaches the network or the rest of the disk.
  */
+export function createModelFetch(allowedDirs: string[]): (input: string | URL | Request) => Promise<Response> {
+  const roots = allowedDirs.map((dir) => path.resolve(dir) + path.sep);
+  return async (input) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    let file: string | null = null;
+    try {
+      if (url.startsWith('file:')) file = path.resolve(fileURLToPath(url));
+    } catch {
+      file = null;
+    }
+    if (file === null || !roots.some((root) => file.startsWith(root))) throw new Error(`model loader refused ${url}`);
+    return new Response(await fs.promises.readFile(file), { status: 200 });
+  };
+}
+
+/** Replaces the thread's `fetch` by the model loader: the engine runs in worker threads of its own, which fetch nothing else. */
 function installModelFetch(allowedDirs: string[]): void {
   const marker = Symbol.for('velmora.analysis.modelFetch');
   const scope = globalThis as unknown as Record<symbol, boolean>;
   if (scope[marker]) return;
   scope[marker] = true;
-  const roots = allowedDirs.map((dir) => path.resolve(dir) + path.sep);
-  globalThis.fetch = async (input: string | URL | Request): Promise<Response> => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.startsWith('file://')) {
-      const file = path.resolve(fileURLToPath(url));
-      if (roots.some((root) => file.startsWith(root))) {
-        return new Response(await fs.promises.readFile(file), { status: 200 });
-      }
-      throw new Error(`model loader refused ${url}`);
-    }
-    throw new Error(`model loader refused ${url}`);
-  };
+  globalThis.fetch = createModelFetch(allowedDirs);
 }
 
 const MAX_FACES = 10;

@@ -14,8 +14,8 @@ const statusOfCode: Record<PhotoAnalysisErrorCode, number> = {
 export class PhotoAnalysisError extends Error {
   readonly code: PhotoAnalysisErrorCode;
 
-  constructor(code: PhotoAnalysisErrorCode, message: string) {
-    super(message);
+  constructor(code: PhotoAnalysisErrorCode, message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'PhotoAnalysisError';
     this.code = code;
   }

@@ -16,6 +16,8 @@ export interface PhotoAnalyzerOptions {
   maxQueue?: number;
   /** Longest one analysis may take before its worker is replaced. Default 30 s. */
   timeoutMs?: number;
+  /** Starts one worker thread; by default the analysis worker of this folder. */
+  spawnWorker?: () => Worker;
 }
 
 /** Analyses photos on a pool of worker threads, so the server's own thread stays free for requests. */
@@ -71,13 +73,14 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
   const maxWorkers = Math.max(1, options.workers ?? defaultWorkerCount());
   const maxQueue = options.maxQueue ?? maxWorkers * 16;
   const timeoutMs = options.timeoutMs ?? 30_000;
+  const spawn = options.spawnWorker ?? spawnWorker;
   const workers: PoolWorker[] = [];
   const queue: Job[] = [];
   let nextId = 1;
   let closed = false;
 
   const startWorker = (): PoolWorker => {
-    const thread = spawnWorker();
+    const thread = spawn();
     let settle: (error?: Error) => void = () => {};
     const worker: PoolWorker = {
       thread,
@@ -98,6 +101,13 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
         settle(new Error(reply.message));
         retire(worker, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis engine could not start.'), true);
       } else if (worker.job && worker.job.id === reply.id) {
+        if (reply.type === 'failure' && reply.code === 'ANALYSIS_FAILED') {
+          // an unexpected error may have left the engine half-way (memory held, models in a bad state): the
+          // photo fails without the internal message, and the next photo gets a fresh worker
+          const cause = new Error(reply.message);
+          retire(worker, new PhotoAnalysisError('ANALYSIS_FAILED', 'The photo could not be analysed.', { cause }), false);
+          return;
+        }
         const job = worker.job;
         release(worker);
         if (reply.type === 'result') job.resolve(reply.analysis);
