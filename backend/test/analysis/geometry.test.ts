@@ -99,10 +99,38 @@ describe('decoding', () => {
   });
 
   it.each([
-    ['empty', Buffer.alloc(0), 'BAD_IMAGE'],
-    ['truncated', astronaut.subarray(0, 2000), 'BAD_IMAGE'],
-    ['not an image', Buffer.from('GIF89a but not really'), 'BAD_IMAGE'],
-  ])('refuses an %s file with %s', async (_label, bytes, code) => {
-    await expect(decodePhoto(bytes)).rejects.toMatchObject({ code });
+    ['a CMYK JPEG', () => sharp(astronaut).toColourspace('cmyk').jpeg({ quality: 95 }).toBuffer()],
+    ['a 16-bit PNG', () => sharp(astronaut).toColourspace('rgb16').png().toBuffer()],
+    ['a 16-bit greyscale PNG', () => sharp(astronaut).toColourspace('grey16').png().toBuffer()],
+    ['a PNG with alpha', () => sharp(astronaut).ensureAlpha(0.5).png().toBuffer()],
+    ['a greyscale PNG with alpha', () => sharp(astronaut).greyscale().ensureAlpha(0.5).png().toBuffer()],
+    ['an animated GIF (its first frame)', async () => {
+      const { data, info } = await sharp(astronaut).raw().toBuffer({ resolveWithObject: true });
+      const twoFrames = Buffer.concat([data, Buffer.alloc(data.length, 255)]);
+      return sharp(twoFrames, { raw: { width: info.width, height: info.height * 2, channels: 3, pageHeight: info.height } }).gif().toBuffer();
+    }],
+    ['a WebP', () => sharp(astronaut).webp({ quality: 95 }).toBuffer()],
+    ['a TIFF', () => sharp(astronaut).tiff().toBuffer()],
+  ])('decodes %s to 8-bit RGB of the photo', async (_label, make) => {
+    const original = await decodePhoto(astronaut);
+    const decoded = await decodePhoto(await make());
+    expect([decoded.width, decoded.height, decoded.data.length]).toEqual([original.width, original.height, original.data.length]);
+    // the same picture (greyscale ones compared by brightness), not 16-bit samples read as bytes
+    const brightness = (img: typeof original, i: number) => (img.data[i] + img.data[i + 1] + img.data[i + 2]) / 3;
+    let diff = 0;
+    let samples = 0;
+    for (let i = 0; i < original.data.length; i += 3 * 101, samples++) diff += Math.abs(brightness(original, i) - brightness(decoded, i));
+    expect(diff / samples).toBeLessThan(12);
+  });
+
+  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><circle cx="200" cy="200" r="150"/></svg>');
+  it.each([
+    ['empty', 'BAD_IMAGE', () => Buffer.alloc(0)],
+    ['truncated', 'BAD_IMAGE', () => astronaut.subarray(0, 2000)],
+    ['not an image', 'BAD_IMAGE', () => Buffer.from('GIF89a but not really')],
+    ['SVG', 'BAD_IMAGE', () => svg],
+    ['over-sized (65,000 px wide in a small file)', 'IMAGE_TOO_LARGE', () => sharp({ create: { width: 65000, height: 700, channels: 3, background: '#777' } }).png().toBuffer()],
+  ])('refuses an %s file with %s', async (_label, code, bytes) => {
+    await expect(decodePhoto(await bytes())).rejects.toMatchObject({ code });
   });
 });
