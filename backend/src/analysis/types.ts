@@ -1,3 +1,5 @@
+import { personalTraitNames } from '../engine';
+
 /** The seven feature words of a face, in the order the facial code is built in. */
 export interface FacialFeatureWords {
   /** Gender: "Erkek" (man) or "Kadin" (woman). */
@@ -25,36 +27,7 @@ export type NoseWord = 'Uzun' | 'Kisa' | 'Normal';
 export type MouthWord = 'Buyuk' | 'Kucuk' | 'Normal';
 
 /** The 28 personal traits, in alphabetical order as the app lists them. */
-export const PERSONAL_TRAIT_NAMES = [
-  'ambition',
-  'anger',
-  'artistic',
-  'conscience',
-  'emotional',
-  'fair',
-  'honesty',
-  'intuitive',
-  'jealous',
-  'leader',
-  'logical',
-  'lust',
-  'merciful',
-  'naivety',
-  'numerical',
-  'optimistic',
-  'patient',
-  'pessimistic',
-  'realistic',
-  'romantic',
-  'selfishness',
-  'sensitive',
-  'shy',
-  'sociable',
-  'social',
-  'stubborn',
-  'vanity',
-  'verbal',
-] as const;
+export const PERSONAL_TRAIT_NAMES = personalTraitNames;
 
 export type PersonalTraitName = (typeof PERSONAL_TRAIT_NAMES)[number];
 
