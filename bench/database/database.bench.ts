@@ -1,5 +1,6 @@
 // Benchmark of the app's object database on better-sqlite3 (a real file in a temporary directory): creating,
 // reading by key and listing 1,000 face photos with their 140 + 28 + 7 fields, and write-transaction latency.
+import { personalTraitNames } from '../../app/src/engine';
 import { expect, test } from '@jest/globals';
 import * as fs from 'fs';
 import * as os from 'os';
@@ -17,36 +18,7 @@ import { setJestSqliteFileDirectory } from '../../app/test/ExpoSQLiteBetter';
 import { percentile } from '../src/report';
 
 const COUNT = 1000;
-const PERSONAL = [
-  'ambition',
-  'anger',
-  'artistic',
-  'conscience',
-  'emotional',
-  'fair',
-  'honesty',
-  'intuitive',
-  'jealous',
-  'leader',
-  'logical',
-  'lust',
-  'merciful',
-  'naivety',
-  'numerical',
-  'optimistic',
-  'patient',
-  'pessimistic',
-  'realistic',
-  'romantic',
-  'selfishness',
-  'sensitive',
-  'shy',
-  'sociable',
-  'social',
-  'stubborn',
-  'vanity',
-  'verbal',
-];
+const PERSONAL = personalTraitNames;
 const FACIAL = {
   Cinsiyet: 'Erkek',
   Yuz: 'Ucgen',

@@ -1,4 +1,5 @@
 // Shared set-up of the database tests: a fresh, uniquely named database per test, secrets kept in memory.
+import { personalTraitNames } from '../../../engine';
 import { MemorySecretStore } from '../database';
 import { closeLocalDatabase, openLocalDatabaseSync, type OpenedDatabase } from '../open';
 
@@ -26,36 +27,7 @@ export const FACIAL_TRAITS = {
   Agiz: 'Buyuk',
 };
 
-const PERSONAL = [
-  'ambition',
-  'anger',
-  'artistic',
-  'conscience',
-  'emotional',
-  'fair',
-  'honesty',
-  'intuitive',
-  'jealous',
-  'leader',
-  'logical',
-  'lust',
-  'merciful',
-  'naivety',
-  'numerical',
-  'optimistic',
-  'patient',
-  'pessimistic',
-  'realistic',
-  'romantic',
-  'selfishness',
-  'sensitive',
-  'shy',
-  'sociable',
-  'social',
-  'stubborn',
-  'vanity',
-  'verbal',
-];
+const PERSONAL = personalTraitNames;
 
 /** A complete face photo input; `seed` varies the scores. */
 export function photoInput(seed = 0, photoUri = `photo-${seed}.jpg`) {
