@@ -26,7 +26,11 @@ const appLayers = [
 function layerZones({ layer, mayImport, mayNotImport }) {
   const target = `./app/src/${layer}`;
   if (mayNotImport) {
-    return mayNotImport.map((upper) => ({ target, from: `./app/src/${upper}`, message: `app/src/${layer} must not import app/src/${upper}` }));
+    return mayNotImport.map((upper) => ({
+      target,
+      from: `./app/src/${upper}`,
+      message: `app/src/${layer} must not import app/src/${upper}`,
+    }));
   }
   return [
     {
@@ -50,7 +54,15 @@ const layerDirectionBlocks = appLayers.map((entry) => ({
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/artifacts/**', '**/coverage/**', 'backend/data/**', '**/*.d.ts'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      '**/artifacts/**',
+      '**/coverage/**',
+      'backend/data/**',
+      '**/*.d.ts',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -58,12 +70,18 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [
-        createTypeScriptImportResolver({ noWarnOnMultipleProjects: true, project: ['app/tsconfig.json', 'backend/tsconfig.json', 'tools/tsconfig.json', 'bench/tsconfig.json'] }),
+        createTypeScriptImportResolver({
+          noWarnOnMultipleProjects: true,
+          project: ['app/tsconfig.json', 'backend/tsconfig.json', 'tools/tsconfig.json', 'bench/tsconfig.json'],
+        }),
       ],
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
@@ -81,7 +99,19 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly', document: 'readonly', globalThis: 'readonly', Buffer: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        document: 'readonly',
+        globalThis: 'readonly',
+        Buffer: 'readonly',
+      },
     },
   },
 );

@@ -34,7 +34,8 @@ async function step(name, fn) {
 }
 
 /** A check that is one pass or one fail by its exit code. */
-const check = (command, args, options) => async () => ((await run(command, args, options)) === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+const check = (command, args, options) => async () =>
+  (await run(command, args, options)) === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 
 async function jest() {
   const out = path.join(tmp, 'jest.json');
@@ -42,18 +43,28 @@ async function jest() {
   const report = readJson(out);
   if (!report) return { passed: 0, failed: 1 };
   const failedSuites = report.numRuntimeErrorTestSuites ?? 0;
-  return { passed: report.numPassedTests, failed: report.numFailedTests + failedSuites + (code !== 0 && report.numFailedTests === 0 && failedSuites === 0 ? 1 : 0) };
+  return {
+    passed: report.numPassedTests,
+    failed:
+      report.numFailedTests + failedSuites + (code !== 0 && report.numFailedTests === 0 && failedSuites === 0 ? 1 : 0),
+  };
 }
 
 async function vitest(workspace, env = {}) {
   const out = path.join(tmp, `vitest-${workspace}-${Object.keys(env).length}.json`);
-  const code = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`], {
-    cwd: path.join(root, workspace),
-    env,
-  });
+  const code = await run(
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`],
+    {
+      cwd: path.join(root, workspace),
+      env,
+    },
+  );
   const report = readJson(out);
   if (!report) return { passed: 0, failed: 1 };
-  const suiteErrors = (report.testResults ?? []).filter((r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0).length;
+  const suiteErrors = (report.testResults ?? []).filter(
+    (r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0,
+  ).length;
   const failed = report.numFailedTests + suiteErrors;
   return { passed: report.numPassedTests, failed: failed + (code !== 0 && failed === 0 ? 1 : 0) };
 }
@@ -65,7 +76,15 @@ async function e2e() {
   const tap = path.join(tmp, 'e2e.tap');
   const code = await run(
     'node',
-    ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, 'tests/'],
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      'tests/',
+    ],
     { cwd: path.join(root, 'e2e'), env: { CHROMIUM: chromium } },
   );
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
@@ -90,14 +109,17 @@ await step('lint', check('npx', ['eslint', '.']));
 await step('app tests', jest);
 await step('backend tests (SQLite)', () => vitest('backend', { TEST_DATABASE_URL: '' }));
 if (process.env.TEST_DATABASE_URL) {
-  await step('backend tests (PostgreSQL)', () => vitest('backend', { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL }));
+  await step('backend tests (PostgreSQL)', () =>
+    vitest('backend', { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL }),
+  );
 }
 await step('tools tests', () => vitest('tools'));
 await step('browser tests', e2e);
 
 fs.rmSync(tmp, { recursive: true, force: true });
 console.log('\n━━━ summary ━━━');
-for (const r of results) console.log(`${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
+for (const r of results)
+  console.log(`${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);

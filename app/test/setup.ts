@@ -16,5 +16,10 @@ jest.mock('react-native-view-shot', () => {
 });
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
 }));

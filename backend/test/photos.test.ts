@@ -14,10 +14,19 @@ import { startTestServer, type RunningServer } from './helpers/server';
 const uploadLimit = 1024 * 1024;
 
 /** POSTs a multipart form with the given file parts, as the app's upload does. */
-async function upload(origin: string, account: TestAccount | undefined, parts: { field: string; bytes: Buffer; name?: string }[]) {
+async function upload(
+  origin: string,
+  account: TestAccount | undefined,
+  parts: { field: string; bytes: Buffer; name?: string }[],
+) {
   const form = new FormData();
-  for (const part of parts) form.append(part.field, new Blob([new Uint8Array(part.bytes)], { type: 'image/jpeg' }), part.name ?? 'image.jpg');
-  const res = await fetch(`${origin}/api/photos/`, { method: 'POST', body: form, headers: { Accept: 'application/json', ...(account?.headers ?? {}) } });
+  for (const part of parts)
+    form.append(part.field, new Blob([new Uint8Array(part.bytes)], { type: 'image/jpeg' }), part.name ?? 'image.jpg');
+  const res = await fetch(`${origin}/api/photos/`, {
+    method: 'POST',
+    body: form,
+    headers: { Accept: 'application/json', ...(account?.headers ?? {}) },
+  });
   const text = await res.text();
   return { status: res.status, body: JSON.parse(text) as Record<string, unknown> };
 }
@@ -55,10 +64,19 @@ describe('POST photos/', () => {
       expect(body[name]).toBeGreaterThanOrEqual(0);
       expect(body[name]).toBeLessThanOrEqual(100);
     }
-    expect(body).toMatchObject({ id: expect.any(Number), photo: null, point: expect.any(Number), created_at: expect.any(String) });
+    expect(body).toMatchObject({
+      id: expect.any(Number),
+      photo: null,
+      point: expect.any(Number),
+      created_at: expect.any(String),
+    });
     // a new account has no gender yet: the analysis assigns one in the app's profile labels
     expect(body.assigned_gender).toBe('Female');
-    const row = await server.app.db.selectFrom('analyses').selectAll().where('id', '=', body.id as number).executeTakeFirstOrThrow();
+    const row = await server.app.db
+      .selectFrom('analyses')
+      .selectAll()
+      .where('id', '=', body.id as number)
+      .executeTakeFirstOrThrow();
     expect(row.user_id).toBe(account.pk);
     expect(JSON.parse(row.answer)).toMatchObject({ Cinsiyet: 'Kadin', Yuz: body.Yuz });
   });
@@ -76,7 +94,9 @@ describe('POST photos/', () => {
   });
 
   it('analyses a greyscale photo and says the eye colour is a guess', async () => {
-    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await asGreyscale(astronaut) }]);
+    const { status, body } = await upload(server.origin, account, [
+      { field: 'photo', bytes: await asGreyscale(astronaut) },
+    ]);
     expect(status).toBe(201);
     expect(body.Cinsiyet).toBe('Kadin');
     expect(['Kahverengi', 'Siyah']).toContain(body.Renk);
@@ -113,7 +133,9 @@ describe('POST photos/', () => {
   });
 
   it('answers 422 FACE_TOO_SMALL for a face a few dozen pixels wide', async () => {
-    const { status, body } = await upload(server.origin, account, [{ field: 'photo', bytes: await withTinyFace(astronaut, 220) }]);
+    const { status, body } = await upload(server.origin, account, [
+      { field: 'photo', bytes: await withTinyFace(astronaut, 220) },
+    ]);
     expect(status).toBe(422);
     expect(body.code).toBe('FACE_TOO_SMALL');
   });
@@ -142,9 +164,16 @@ describe('POST photos/', () => {
     expect(wrongField).toEqual({ status: 400, body: { photo: ['No file was submitted.'] } });
     const empty = await upload(server.origin, account, [{ field: 'photo', bytes: Buffer.alloc(0) }]);
     expect(empty).toEqual({ status: 400, body: { photo: ['The submitted file is empty.'] } });
-    const twoPhotos = await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }, { field: 'photo', bytes: astronaut }]);
+    const twoPhotos = await upload(server.origin, account, [
+      { field: 'photo', bytes: astronaut },
+      { field: 'photo', bytes: astronaut },
+    ]);
     expect(twoPhotos).toEqual({ status: 400, body: { photo: ['Send one photo only.'] } });
-    const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': 'application/json' }, body: '{}' });
+    const res = await fetch(`${server.origin}/api/photos/`, {
+      method: 'POST',
+      headers: { ...account.headers, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ photo: ['No file was submitted.'] });
   });
@@ -158,16 +187,27 @@ describe('POST photos/', () => {
     ['that is not multipart inside', `multipart/form-data; boundary=${boundary}`, 'neither parts nor boundaries'],
   ])('answers 400 for a multipart body %s and stores nothing', async (_label, contentType, body) => {
     const before = await storedAnalyses();
-    const res = await fetch(`${server.origin}/api/photos/`, { method: 'POST', headers: { ...account.headers, 'Content-Type': contentType }, body });
-    expect({ status: res.status, body: await res.json() }).toEqual({ status: 400, body: { photo: ['The upload could not be read.'] } });
+    const res = await fetch(`${server.origin}/api/photos/`, {
+      method: 'POST',
+      headers: { ...account.headers, 'Content-Type': contentType },
+      body,
+    });
+    expect({ status: res.status, body: await res.json() }).toEqual({
+      status: 400,
+      body: { photo: ['The upload could not be read.'] },
+    });
     expect(await storedAnalyses()).toBe(before);
   });
 
   it('answers 413 for a file over the upload cap and for a picture with too many pixels', async () => {
-    const big = await upload(server.origin, account, [{ field: 'photo', bytes: crypto.randomBytes(uploadLimit + 1024) }]);
+    const big = await upload(server.origin, account, [
+      { field: 'photo', bytes: crypto.randomBytes(uploadLimit + 1024) },
+    ]);
     expect(big.status).toBe(413);
     // 8000 x 6000 of one colour is a small file but 48 million pixels to decode
-    const bomb = await sharp({ create: { width: 8000, height: 6000, channels: 3, background: '#808080' } }).png({ compressionLevel: 9 }).toBuffer();
+    const bomb = await sharp({ create: { width: 8000, height: 6000, channels: 3, background: '#808080' } })
+      .png({ compressionLevel: 9 })
+      .toBuffer();
     expect(bomb.length).toBeLessThan(uploadLimit);
     const pixels = await upload(server.origin, account, [{ field: 'photo', bytes: bomb }]);
     expect(pixels.status).toBe(413);
@@ -176,7 +216,9 @@ describe('POST photos/', () => {
 
   it('keeps answering other requests while photos are being analysed', async () => {
     let pending = 4;
-    const uploads = Array.from({ length: pending }, () => upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]).finally(() => pending--));
+    const uploads = Array.from({ length: pending }, () =>
+      upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]).finally(() => pending--),
+    );
     const health = await fetch(`${server.origin}/api/health`);
     expect(health.status).toBe(200);
     expect(pending).toBeGreaterThan(0);
@@ -186,15 +228,22 @@ describe('POST photos/', () => {
   it('refuses requests without a valid token', async () => {
     expect((await upload(server.origin, undefined, [{ field: 'photo', bytes: astronaut }])).status).toBe(401);
     const stranger = { key: 'x', pk: 0, headers: { Authorization: `Token ${'0'.repeat(40)}` } };
-    expect(await upload(server.origin, stranger, [{ field: 'photo', bytes: astronaut }])).toEqual({ status: 401, body: { detail: 'Invalid token.' } });
+    expect(await upload(server.origin, stranger, [{ field: 'photo', bytes: astronaut }])).toEqual({
+      status: 401,
+      body: { detail: 'Invalid token.' },
+    });
   });
 
   it(`stops at ${DAILY_ANALYSIS_LIMIT} analyses a day per account and counts only today's`, async () => {
     const busy = await register(server.origin);
     const yesterday = new Date(Date.now() - 86_400_000).toISOString();
-    const rows = (createdAt: string, n: number) => Array.from({ length: n }, () => ({ user_id: busy.pk, created_at: createdAt, answer: '{}' }));
+    const rows = (createdAt: string, n: number) =>
+      Array.from({ length: n }, () => ({ user_id: busy.pk, created_at: createdAt, answer: '{}' }));
     await server.app.db.insertInto('analyses').values(rows(yesterday, 5)).execute();
-    await server.app.db.insertInto('analyses').values(rows(nowTimestamp(), DAILY_ANALYSIS_LIMIT - 1)).execute();
+    await server.app.db
+      .insertInto('analyses')
+      .values(rows(nowTimestamp(), DAILY_ANALYSIS_LIMIT - 1))
+      .execute();
     const last = await upload(server.origin, busy, [{ field: 'photo', bytes: astronaut }]);
     expect(last.status).toBe(201);
     const over = await upload(server.origin, busy, [{ field: 'photo', bytes: astronaut }]);
@@ -207,11 +256,18 @@ describe('POST photos/', () => {
 
   it('lets parallel requests of one account take the last analysis of the day only once', async () => {
     const eager = await register(server.origin);
-    const today = Array.from({ length: DAILY_ANALYSIS_LIMIT - 1 }, () => ({ user_id: eager.pk, created_at: nowTimestamp(), answer: '{}' }));
+    const today = Array.from({ length: DAILY_ANALYSIS_LIMIT - 1 }, () => ({
+      user_id: eager.pk,
+      created_at: nowTimestamp(),
+      answer: '{}',
+    }));
     await server.app.db.insertInto('analyses').values(today).execute();
-    const outcomes = await Promise.allSettled(Array.from({ length: 8 }, () => storeAnalysis(server.app, eager.pk, { created_at: nowTimestamp() })));
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 8 }, () => storeAnalysis(server.app, eager.pk, { created_at: nowTimestamp() })),
+    );
     expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
-    for (const o of outcomes) if (o.status === 'rejected') expect(o.reason).toMatchObject({ statusCode: 429, body: { code: 'DAILY_LIMIT' } });
+    for (const o of outcomes)
+      if (o.status === 'rejected') expect(o.reason).toMatchObject({ statusCode: 429, body: { code: 'DAILY_LIMIT' } });
     expect(await storedAnalyses(eager.pk)).toBe(DAILY_ANALYSIS_LIMIT);
   });
 
@@ -230,7 +286,12 @@ describe('POST photos/', () => {
     [-0.5, 0],
   ])('gives a symmetry of %s the whole-number point %s', (symmetry, point) => {
     const traits = Object.fromEntries(PERSONAL_TRAIT_NAMES.map((name) => [name, 50]));
-    const analysis = { features: { Cinsiyet: 'Erkek' }, traits, measurements: { symmetry }, warnings: [] } as unknown as PhotoAnalysis;
+    const analysis = {
+      features: { Cinsiyet: 'Erkek' },
+      traits,
+      measurements: { symmetry },
+      warnings: [],
+    } as unknown as PhotoAnalysis;
     expect(buildAnswer(analysis, null)).toMatchObject({ point, assigned_gender: 'Male' });
   });
 });

@@ -67,7 +67,10 @@ async function variants(bytes: Buffer): Promise<Record<'mirror' | 'jpeg70' | 'sc
   return {
     mirror: await sharp(bytes).flop().png().toBuffer(),
     jpeg70: await sharp(bytes).jpeg({ quality: 70 }).toBuffer(),
-    scale80: await sharp(bytes).resize({ width: Math.round(width * 0.8) }).png().toBuffer(),
+    scale80: await sharp(bytes)
+      .resize({ width: Math.round(width * 0.8) })
+      .png()
+      .toBuffer(),
   };
 }
 
@@ -98,7 +101,14 @@ async function main() {
   // warm latency, end to end in one thread, and per stage
   for (let i = 0; i < 3; i++) await analyzePhoto(engine, portrait);
   const totals: number[] = [];
-  const stages: Record<string, number[]> = { decode: [], detection: [], mesh: [], gender: [], measurements: [], colour: [] };
+  const stages: Record<string, number[]> = {
+    decode: [],
+    detection: [],
+    mesh: [],
+    gender: [],
+    measurements: [],
+    colour: [],
+  };
   const decoded = await decodePhoto(portrait, { canonicalSide: true });
   for (let i = 0; i < warmRuns; i++) {
     const analysis = await analyzePhoto(engine, portrait);
@@ -115,7 +125,8 @@ async function main() {
   }
   printRow('warm latency p50 (one photo, 512 px portrait)', percentile(totals, 50), 'ms', '<= 150 ms');
   printRow('warm latency p95', percentile(totals, 95), 'ms');
-  for (const [stage, samples] of Object.entries(stages)) printRow(`  stage ${stage} p50`, percentile(samples, 50), 'ms');
+  for (const [stage, samples] of Object.entries(stages))
+    printRow(`  stage ${stage} p50`, percentile(samples, 50), 'ms');
 
   // throughput of the pool
   if (!process.env.BENCH_SKIP_POOL) {
@@ -152,7 +163,9 @@ async function main() {
     for (const [variant, bytes] of Object.entries(await variants(face.bytes))) {
       const result = await tryAnalyze(engine, bytes);
       row[variant] = result;
-      if (result) for (const [trait, score] of Object.entries(result.traits)) scoreChanges.push(Math.abs(score - original.traits[trait as keyof typeof original.traits]));
+      if (result)
+        for (const [trait, score] of Object.entries(result.traits))
+          scoreChanges.push(Math.abs(score - original.traits[trait as keyof typeof original.traits]));
       for (const word of words) {
         const cell = ((agree[word] ??= {})[variant] ??= [0, 0]);
         cell[1]++;
@@ -161,13 +174,19 @@ async function main() {
     }
     dump.push(row);
   }
-  console.log(`\nstability over ${analysed} test faces (share of variants whose word equals the original's; goal >= 90 %)`);
-  console.log(`${'word'.padEnd(10)} ${'mirror'.padStart(8)} ${'jpeg70'.padStart(8)} ${'scale80'.padStart(8)} ${'all'.padStart(8)}`);
+  console.log(
+    `\nstability over ${analysed} test faces (share of variants whose word equals the original's; goal >= 90 %)`,
+  );
+  console.log(
+    `${'word'.padEnd(10)} ${'mirror'.padStart(8)} ${'jpeg70'.padStart(8)} ${'scale80'.padStart(8)} ${'all'.padStart(8)}`,
+  );
   for (const word of words) {
     const cells = agree[word] ?? {};
     const pct = (c?: [number, number]) => (c && c[1] ? `${Math.round((100 * c[0]) / c[1])} %` : '-');
     const all = Object.values(cells).reduce<[number, number]>((s, c) => [s[0] + c[0], s[1] + c[1]], [0, 0]);
-    console.log(`${word.padEnd(10)} ${pct(cells.mirror).padStart(8)} ${pct(cells.jpeg70).padStart(8)} ${pct(cells.scale80).padStart(8)} ${pct(all).padStart(8)}`);
+    console.log(
+      `${word.padEnd(10)} ${pct(cells.mirror).padStart(8)} ${pct(cells.jpeg70).padStart(8)} ${pct(cells.scale80).padStart(8)} ${pct(all).padStart(8)}`,
+    );
   }
   const meanChange = scoreChanges.reduce((sum, c) => sum + c, 0) / Math.max(1, scoreChanges.length);
   console.log('');

@@ -132,7 +132,8 @@ export function matchRequestEntries(request: MatchRequest): FormEntry[] {
 
 /** Requests a match with a member: POST "match/" as a multipart form; the answer names `username` and `gender`. */
 export function createMatchServer(request: MatchRequest): Promise<MaybeAnswer<{ username: string; gender: string }>> {
-  if (toPathId(request?.userToMatch) === undefined) return Promise.resolve(invalidNumberAnswer('user_to_match') as never);
+  if (toPathId(request?.userToMatch) === undefined)
+    return Promise.resolve(invalidNumberAnswer('user_to_match') as never);
   return sendForm(matchRequestEntries(request), (form) =>
     apiClient.post<{ username: string; gender: string }>('match/', form, { headers: MULTIPART_HEADERS }),
   );

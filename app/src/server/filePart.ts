@@ -8,6 +8,12 @@ export function uploadAddress(uri: string): string {
 }
 
 /** Adds a file part to a form: the phone's networking reads the file at `uri` itself. */
-export async function appendFilePart(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void> {
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  fileName: string,
+  type: string,
+): Promise<void> {
   form.append(field, { uri, name: fileName, type } as unknown as Blob);
 }

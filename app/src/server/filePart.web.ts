@@ -17,7 +17,13 @@ function shownAddress(uri: string): string {
  * storage is sent from its loadable address. Fails with a clear error, adding nothing, when the address is of
  * another kind or its file cannot be read.
  */
-export async function appendFilePart(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void> {
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  fileName: string,
+  type: string,
+): Promise<void> {
   if (!FETCHABLE_ADDRESS.test(uri)) {
     throw new Error(`The file to upload is not at an address the browser can read: ${shownAddress(uri)}`);
   }
@@ -28,7 +34,8 @@ export async function appendFilePart(form: FormData, field: string, uri: string,
     const reason = failure instanceof Error ? failure.message : String(failure);
     throw new Error(`The file to upload could not be read (${reason}): ${shownAddress(uri)}`, { cause: failure });
   }
-  if (!response.ok) throw new Error(`The file to upload could not be read (status ${response.status}): ${shownAddress(uri)}`);
+  if (!response.ok)
+    throw new Error(`The file to upload could not be read (status ${response.status}): ${shownAddress(uri)}`);
   const blob = await response.blob();
   form.append(field, new File([blob], fileName, { type }));
 }

@@ -29,7 +29,11 @@ export async function gptAnswerRetrieve(id: string, token: string | undefined): 
       console.log(`AI answer "${id}" not fetched: the answer holds no texts`);
       return undefined;
     }
-    return { id: typeof answer.data.id === 'string' ? answer.data.id : id, data_en: answer.data.data_en, data_tr: answer.data.data_tr };
+    return {
+      id: typeof answer.data.id === 'string' ? answer.data.id : id,
+      data_en: answer.data.data_en,
+      data_tr: answer.data.data_tr,
+    };
   } catch (failure) {
     console.log(`AI answer "${id}" not fetched: ${failure instanceof Error ? failure.message : String(failure)}`);
     return undefined;

@@ -20,8 +20,7 @@ export interface PhotoAnalysisResult {
 
 /** Exactly one of the two is set: the analysis, or what went wrong. */
 export type PhotoUploadResult =
-  | { response: PhotoAnalysisResult; error?: undefined }
-  | { response?: undefined; error: unknown };
+  { response: PhotoAnalysisResult; error?: undefined } | { response?: undefined; error: unknown };
 
 /** The photo to upload: `uri` is the file's address. */
 export interface UploadImage {
@@ -49,7 +48,9 @@ export async function fetchImage(
   token: string | undefined,
 ): Promise<PhotoUploadResult> {
   try {
-    const form = await buildForm([{ kind: 'file', name: 'photo', uri: image.uri, fileName: 'image.jpg', type: JPEG_TYPE }]);
+    const form = await buildForm([
+      { kind: 'file', name: 'photo', uri: image.uri, fileName: 'image.jpg', type: JPEG_TYPE },
+    ]);
     const answer = await axios.request<string>({
       method,
       url: `${API_URL}/photos/`,

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { fallbackBaseUrl } from './fallbackBaseUrl';
 import type { ServerSettings } from './types';
 
-
 function readServerSettings(): ServerSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as ServerSettings;
   return { apiBaseUrl: extra.apiBaseUrl, devApiBaseUrl: extra.devApiBaseUrl };
@@ -29,7 +28,9 @@ export function resolveBaseUrl(settings: ServerSettings, fallback: (settings: Se
     try {
       return normaliseBaseUrl(configured);
     } catch (error) {
-      console.error(`The backend base address setting is ignored: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(
+        `The backend base address setting is ignored: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
   return normaliseBaseUrl(fallback(settings));

@@ -18,7 +18,9 @@ function isStickerGroup(type: unknown): type is StickerGroup {
 
 function isSticker(entry: unknown): entry is ServerSticker {
   const record = entry as Partial<ServerSticker> | null;
-  return typeof record === 'object' && record !== null && Number.isSafeInteger(record.pk) && typeof record.name === 'string';
+  return (
+    typeof record === 'object' && record !== null && Number.isSafeInteger(record.pk) && typeof record.name === 'string'
+  );
 }
 
 /**
@@ -31,7 +33,8 @@ export function buildStickerMaps(catalogue: unknown): StickerMaps | undefined {
   const nameToPk: Record<string, number> = {};
   const pkToName = { Activities: {}, 'Negative Feelings': {}, 'Positive Feelings': {} } as StickerMaps['pkToName'];
   const stickers = catalogue.filter(isSticker);
-  if (stickers.length !== catalogue.length) console.error(`${catalogue.length - stickers.length} malformed stickers left out`);
+  if (stickers.length !== catalogue.length)
+    console.error(`${catalogue.length - stickers.length} malformed stickers left out`);
   for (const sticker of stickers) nameToPk[sticker.name] = sticker.pk;
   for (const sticker of stickers) {
     if (isStickerGroup(sticker.type)) pkToName[sticker.type][sticker.pk] = sticker.name;

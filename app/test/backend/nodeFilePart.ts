@@ -9,7 +9,13 @@ export function uploadAddress(uri: string): string {
   return uri;
 }
 
-export async function appendFilePart(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void> {
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  fileName: string,
+  type: string,
+): Promise<void> {
   const filePath = uri.startsWith('file://') ? fileURLToPath(uri) : uri;
   const bytes = await fs.promises.readFile(filePath);
   form.append(field, new Blob([new Uint8Array(bytes)], { type }), fileName);

@@ -62,7 +62,8 @@ function launchers(): Launcher[] {
   const list: Launcher[] = [];
   if (fs.existsSync(bin('tsx'))) list.push({ command: bin('tsx'), args: ['backend/src/main.ts'], cwd: REPO_ROOT });
   else list.push({ command: 'npx', args: ['tsx', 'backend/src/main.ts'], cwd: REPO_ROOT });
-  if (fs.existsSync(bin('vite-node'))) list.push({ command: bin('vite-node'), args: ['src/main.ts'], cwd: path.join(REPO_ROOT, 'backend') });
+  if (fs.existsSync(bin('vite-node')))
+    list.push({ command: bin('vite-node'), args: ['src/main.ts'], cwd: path.join(REPO_ROOT, 'backend') });
   return list;
 }
 
@@ -87,7 +88,10 @@ export async function startBackend(env: Record<string, string> = {}): Promise<Ru
   throw new Error(`The backend did not start:\n${failures.join('\n')}`);
 }
 
-async function startWith(launcher: Launcher, env: Record<string, string>): Promise<{ backend: RunningBackend } | { failure: string }> {
+async function startWith(
+  launcher: Launcher,
+  env: Record<string, string>,
+): Promise<{ backend: RunningBackend } | { failure: string }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-app-contract-'));
   let output = '';
   const child = spawn(launcher.command, launcher.args, {
@@ -122,11 +126,13 @@ async function startWith(launcher: Launcher, env: Record<string, string>): Promi
   const deadline = Date.now() + START_TIMEOUT_MS;
   let origin: string | undefined;
   while (!(origin = LISTENING_LINE.exec(output)?.[1])) {
-    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline) return failed('no listening line');
+    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline)
+      return failed('no listening line');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   while ((await healthStatus(origin)) !== 200) {
-    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline) return failed('no answer on /api/health');
+    if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline)
+      return failed('no answer on /api/health');
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   return { backend: { origin, baseUrl: `${origin}/`, dataDir, output: () => output, stop } };

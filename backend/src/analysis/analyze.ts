@@ -62,7 +62,10 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
   if (faces.length === 0) throw new PhotoAnalysisError('NO_FACE', 'No face was found in the photo.');
   const face = faces[0];
   if (face.box[2] < MIN_FACE_WIDTH) {
-    throw new PhotoAnalysisError('FACE_TOO_SMALL', `The face is ${face.box[2]} px wide; it needs at least ${MIN_FACE_WIDTH} px. Come closer.`);
+    throw new PhotoAnalysisError(
+      'FACE_TOO_SMALL',
+      `The face is ${face.box[2]} px wide; it needs at least ${MIN_FACE_WIDTH} px. Come closer.`,
+    );
   }
 
   const gender = await estimateGender(engine, image, face);

@@ -15,7 +15,8 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
   const white: [number, number, number][] = [];
   for (const iris of [MESH.irisA, MESH.irisB]) {
     const centre = mesh[iris[0]];
-    const radius = iris.slice(1).reduce((s, i) => s + Math.hypot(mesh[i][0] - centre[0], mesh[i][1] - centre[1]), 0) / 4;
+    const radius =
+      iris.slice(1).reduce((s, i) => s + Math.hypot(mesh[i][0] - centre[0], mesh[i][1] - centre[1]), 0) / 4;
     if (!(radius > 0.5)) continue;
     const eye = eyes
       .map((outline) => ({ outline, d: Math.hypot(mean2(outline)[0] - centre[0], mean2(outline)[1] - centre[1]) }))
@@ -56,7 +57,9 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
   let gain = [1, 1, 1];
   let whiteBalanced = false;
   if (white.length >= 20) {
-    const brighter = [...white].sort((a, b) => b[0] + b[1] + b[2] - (a[0] + a[1] + a[2])).slice(0, Math.ceil(white.length / 2));
+    const brighter = [...white]
+      .sort((a, b) => b[0] + b[1] + b[2] - (a[0] + a[1] + a[2]))
+      .slice(0, Math.ceil(white.length / 2));
     const reference = [0, 1, 2].map((k) => brighter.reduce((s, q) => s + q[k], 0) / brighter.length);
     const grey = (reference[0] + reference[1] + reference[2]) / 3;
     if (Math.min(...reference) > 40) {
@@ -64,7 +67,9 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
       whiteBalanced = true;
     }
   }
-  const hsv = ring.map((q) => rgbToHsv(clamp(q[0] * gain[0], 0, 255), clamp(q[1] * gain[1], 0, 255), clamp(q[2] * gain[2], 0, 255)));
+  const hsv = ring.map((q) =>
+    rgbToHsv(clamp(q[0] * gain[0], 0, 255), clamp(q[1] * gain[1], 0, 255), clamp(q[2] * gain[2], 0, 255)),
+  );
   const chromatic = hsv.filter(([, s, v]) => s >= 0.12 && v >= 0.12);
   const share = (test: (hue: number) => boolean) => chromatic.filter(([h]) => test(h)).length / hsv.length;
   const saturation = median(hsv.map((q) => q[1]));

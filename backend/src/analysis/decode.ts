@@ -41,14 +41,21 @@ export async function decodePhoto(bytes: Uint8Array, options: { canonicalSide?: 
     throw new PhotoAnalysisError('IMAGE_TOO_LARGE', 'The photo has too many pixels.');
   }
   try {
-    const upright = await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true })
+    const upright = await sharp(bytes, {
+      failOn: 'truncated',
+      limitInputPixels: MAX_INPUT_PIXELS,
+      sequentialRead: true,
+    })
       .rotate()
       .removeAlpha()
       .toColourspace('srgb')
       .raw()
       .toBuffer({ resolveWithObject: true });
     let image: RgbImage = {
-      data: upright.info.channels === 3 ? new Uint8Array(upright.data.buffer, upright.data.byteOffset, upright.data.length) : toRgb(upright.data, upright.info.channels),
+      data:
+        upright.info.channels === 3
+          ? new Uint8Array(upright.data.buffer, upright.data.byteOffset, upright.data.length)
+          : toRgb(upright.data, upright.info.channels),
       width: upright.info.width,
       height: upright.info.height,
     };
@@ -114,4 +121,3 @@ function asDecodeError(error: unknown): PhotoAnalysisError {
   if (/pixel limit/i.test(message)) return new PhotoAnalysisError('IMAGE_TOO_LARGE', 'The photo has too many pixels.');
   return new PhotoAnalysisError('BAD_IMAGE', 'The file is not a readable photo.');
 }
-

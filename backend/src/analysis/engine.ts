@@ -87,7 +87,8 @@ export async function createFaceEngine(): Promise<FaceEngine> {
   const humanDist = packageDir('@vladmandic/human', 0);
   const humanModels = path.join(path.dirname(humanDist), 'models');
   const faceApiModels = path.join(packageDir('@vladmandic/face-api', 1), 'model');
-  const wasmDir = path.join(path.dirname(require.resolve('@tensorflow/tfjs-backend-wasm/package.json')), 'dist') + path.sep;
+  const wasmDir =
+    path.join(path.dirname(require.resolve('@tensorflow/tfjs-backend-wasm/package.json')), 'dist') + path.sep;
   installModelFetch([humanModels, faceApiModels]);
 
   const { Human } = require(path.join(humanDist, 'human.node-wasm.js')) as HumanModule;
@@ -111,7 +112,16 @@ export async function createFaceEngine(): Promise<FaceEngine> {
     segmentation: { enabled: false },
     face: {
       enabled: true,
-      detector: { enabled: true, rotation: true, maxDetected: MAX_FACES, minConfidence: 0.5, iouThreshold: 0.1, return: false, skipFrames: 0, skipTime: 0 },
+      detector: {
+        enabled: true,
+        rotation: true,
+        maxDetected: MAX_FACES,
+        minConfidence: 0.5,
+        iouThreshold: 0.1,
+        return: false,
+        skipFrames: 0,
+        skipTime: 0,
+      },
       mesh: { enabled: true },
       iris: { enabled: true },
       // loaded up front, switched on per call
@@ -133,7 +143,11 @@ export async function createFaceEngine(): Promise<FaceEngine> {
     // float input: human would otherwise cast the whole picture to float several times over
     const tensor = tf.tensor(new Float32Array(image.data), [1, image.height, image.width, 3], 'float32');
     const settings = {
-      face: { mesh: { enabled: models.mesh }, iris: { enabled: models.mesh }, description: { enabled: models.describe } },
+      face: {
+        mesh: { enabled: models.mesh },
+        iris: { enabled: models.mesh },
+        description: { enabled: models.describe },
+      },
     } as Partial<Config>;
     try {
       return await human.detect(tensor, settings);
@@ -145,7 +159,9 @@ export async function createFaceEngine(): Promise<FaceEngine> {
   return {
     async detectFaces(image, { describe = false } = {}) {
       const result = await detect(image, { mesh: true, describe });
-      return (result.face as FaceResult[]).filter((face) => face.mesh && face.mesh.length >= 478).map((face) => toDetectedFace(face, describe));
+      return (result.face as FaceResult[])
+        .filter((face) => face.mesh && face.mesh.length >= 478)
+        .map((face) => toDetectedFace(face, describe));
     },
     async detectOnly(image) {
       const result = await detect(image, { mesh: false, describe: false });
@@ -161,7 +177,8 @@ export async function createFaceEngine(): Promise<FaceEngine> {
         return faceApi.tf.tensor3d(crop, [height, width, 3], 'float32');
       });
       try {
-        const predictions = (await faceApi.nets.ageGenderNet.predictAgeAndGender(inputs as never)) as { gender: string; genderProbability: number }[] | { gender: string; genderProbability: number };
+        const predictions = (await faceApi.nets.ageGenderNet.predictAgeAndGender(inputs as never)) as
+          { gender: string; genderProbability: number }[] | { gender: string; genderProbability: number };
         const list = Array.isArray(predictions) ? predictions : [predictions];
         return list.map((p) => (p.gender === 'male' ? p.genderProbability : 1 - p.genderProbability));
       } finally {
@@ -179,7 +196,13 @@ function toDetectedFace(face: FaceResult, described: boolean): DetectedFace {
   const angle = face.rotation?.angle;
   const toDeg = (rad: number | undefined) => ((rad ?? 0) * 180) / Math.PI;
   const genderScore = face.genderScore ?? 0;
-  const pMaleMesh = !described ? null : face.gender === 'male' ? 0.5 + genderScore / 2 : face.gender === 'female' ? 0.5 - genderScore / 2 : 0.5;
+  const pMaleMesh = !described
+    ? null
+    : face.gender === 'male'
+      ? 0.5 + genderScore / 2
+      : face.gender === 'female'
+        ? 0.5 - genderScore / 2
+        : 0.5;
   return {
     box: face.box.map((v) => Math.round(v)) as [number, number, number, number],
     mesh: face.mesh.map((p) => [p[0], p[1], p[2] ?? 0]),

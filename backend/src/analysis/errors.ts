@@ -1,5 +1,6 @@
 /** Why a photo could not be analysed; each code maps to one HTTP status. */
-export type PhotoAnalysisErrorCode = 'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'BUSY' | 'ANALYSIS_FAILED';
+export type PhotoAnalysisErrorCode =
+  'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'BUSY' | 'ANALYSIS_FAILED';
 
 const statusOfCode: Record<PhotoAnalysisErrorCode, number> = {
   BAD_IMAGE: 400,

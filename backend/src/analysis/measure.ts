@@ -96,7 +96,10 @@ function hairlineHeight(mesh: readonly MeshPoint[], image: RgbImage): number | n
   }
   if (reference.length < 5) return null;
   const skin = [0, 1, 2].map((c) => reference.reduce((s, p) => s + p[c], 0) / reference.length);
-  const spread = Math.sqrt(reference.reduce((s, p) => s + (p[0] - skin[0]) ** 2 + (p[1] - skin[1]) ** 2 + (p[2] - skin[2]) ** 2, 0) / reference.length);
+  const spread = Math.sqrt(
+    reference.reduce((s, p) => s + (p[0] - skin[0]) ** 2 + (p[1] - skin[1]) ** 2 + (p[2] - skin[2]) ** 2, 0) /
+      reference.length,
+  );
   const threshold = Math.max(38, 3 * spread);
   const step = Math.max(1, length / 40);
   let run = 0;
@@ -130,7 +133,8 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
   const noseWidth = distance(p(MESH.alaRight), p(MESH.alaLeft));
   const mouthWidth = distance(p(MESH.mouthRight), p(MESH.mouthLeft));
   const lipHeight = distance(p(MESH.lipTop), p(MESH.lipBottom));
-  const eyeWidth = (distance(p(MESH.eyeRightOuter), p(MESH.eyeRightInner)) + distance(p(MESH.eyeLeftOuter), p(MESH.eyeLeftInner))) / 2;
+  const eyeWidth =
+    (distance(p(MESH.eyeRightOuter), p(MESH.eyeRightInner)) + distance(p(MESH.eyeLeftOuter), p(MESH.eyeLeftInner))) / 2;
   const eyeOpenness =
     (distance(p(MESH.eyeRightTop), p(MESH.eyeRightBottom)) / distance(p(MESH.eyeRightOuter), p(MESH.eyeRightInner)) +
       distance(p(MESH.eyeLeftTop), p(MESH.eyeLeftBottom)) / distance(p(MESH.eyeLeftOuter), p(MESH.eyeLeftInner))) /
@@ -145,7 +149,9 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
     return curveShape(centreLine, side === 'Left');
   });
   const browGap =
-    ((p(MESH.eyeRightTop)[1] - p(MESH.browLowerRight[2])[1]) + (p(MESH.eyeLeftTop)[1] - p(MESH.browLowerLeft[2])[1])) / 2 / faceHeight;
+    (p(MESH.eyeRightTop)[1] - p(MESH.browLowerRight[2])[1] + (p(MESH.eyeLeftTop)[1] - p(MESH.browLowerLeft[2])[1])) /
+    2 /
+    faceHeight;
 
   const chin = p(MESH.chin);
   const toJawRight = [p(MESH.jawRight)[0] - chin[0], p(MESH.jawRight)[1] - chin[1]];
@@ -153,7 +159,8 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
   const chinAngleDeg =
     (Math.acos(
       clamp(
-        (toJawRight[0] * toJawLeft[0] + toJawRight[1] * toJawLeft[1]) / (Math.hypot(toJawRight[0], toJawRight[1]) * Math.hypot(toJawLeft[0], toJawLeft[1])),
+        (toJawRight[0] * toJawLeft[0] + toJawRight[1] * toJawLeft[1]) /
+          (Math.hypot(toJawRight[0], toJawRight[1]) * Math.hypot(toJawLeft[0], toJawLeft[1])),
         -1,
         1,
       ),
@@ -168,7 +175,11 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
     [MESH.eyeRightOuter, MESH.eyeLeftOuter],
     [MESH.templeRight, MESH.templeLeft],
   ];
-  const symmetry = 1 - pairs.reduce((sum, [a, b]) => sum + Math.abs(distance(p(a), noseTip) - distance(p(b), noseTip)), 0) / pairs.length / faceWidth;
+  const symmetry =
+    1 -
+    pairs.reduce((sum, [a, b]) => sum + Math.abs(distance(p(a), noseTip) - distance(p(b), noseTip)), 0) /
+      pairs.length /
+      faceWidth;
 
   return {
     faceWidthToHeight: roundTo(faceWidth / faceHeight),

@@ -105,7 +105,11 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
           // an unexpected error may have left the engine half-way (memory held, models in a bad state): the
           // photo fails without the internal message, and the next photo gets a fresh worker
           const cause = new Error(reply.message);
-          retire(worker, new PhotoAnalysisError('ANALYSIS_FAILED', 'The photo could not be analysed.', { cause }), false);
+          retire(
+            worker,
+            new PhotoAnalysisError('ANALYSIS_FAILED', 'The photo could not be analysed.', { cause }),
+            false,
+          );
           return;
         }
         const job = worker.job;
@@ -156,7 +160,10 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
       if (!idle) break;
       const job = queue.shift() as Job;
       idle.job = job;
-      idle.timer = setTimeout(() => retire(idle, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis took too long.'), false), timeoutMs);
+      idle.timer = setTimeout(
+        () => retire(idle, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis took too long.'), false),
+        timeoutMs,
+      );
       idle.timer.unref();
       idle.thread.postMessage({ id: job.id, bytes: job.bytes } satisfies WorkerRequest, [job.bytes]);
     }
@@ -173,7 +180,8 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
     },
     analyze(bytes) {
       if (closed) return Promise.reject(shutDown());
-      if (queue.length >= maxQueue) return Promise.reject(new PhotoAnalysisError('BUSY', 'Too many photos are waiting; try again shortly.'));
+      if (queue.length >= maxQueue)
+        return Promise.reject(new PhotoAnalysisError('BUSY', 'Too many photos are waiting; try again shortly.'));
       // the bytes move to the worker; copy them so the caller's buffer stays usable
       const own = new Uint8Array(bytes.length);
       own.set(bytes);

@@ -12,7 +12,11 @@ const port = parentPort;
 const engineReady = createFaceEngine();
 engineReady.then(
   () => port.postMessage({ type: 'ready' } satisfies WorkerReply),
-  (error: unknown) => port.postMessage({ type: 'fatal', message: error instanceof Error ? error.message : String(error) } satisfies WorkerReply),
+  (error: unknown) =>
+    port.postMessage({
+      type: 'fatal',
+      message: error instanceof Error ? error.message : String(error),
+    } satisfies WorkerReply),
 );
 
 port.on('message', async (request: WorkerRequest) => {
@@ -25,7 +29,12 @@ port.on('message', async (request: WorkerRequest) => {
     reply =
       error instanceof PhotoAnalysisError
         ? { type: 'failure', id: request.id, code: error.code, message: error.message }
-        : { type: 'failure', id: request.id, code: 'ANALYSIS_FAILED', message: error instanceof Error ? error.message : String(error) };
+        : {
+            type: 'failure',
+            id: request.id,
+            code: 'ANALYSIS_FAILED',
+            message: error instanceof Error ? error.message : String(error),
+          };
   }
   port.postMessage(reply);
 });

@@ -8,19 +8,29 @@ import { curveShape } from '../../src/analysis/measure';
 import type { Point2 } from '../../src/analysis/geometry';
 import { asExifRotated, asGreyscale, committedPhoto } from './photos';
 
-const curve = (f: (t: number) => number, n = 15): Point2[] => Array.from({ length: n }, (_, i) => [i * 10, -f(i / (n - 1))]);
+const curve = (f: (t: number) => number, n = 15): Point2[] =>
+  Array.from({ length: n }, (_, i) => [i * 10, -f(i / (n - 1))]);
 
 describe('brow curve shape', () => {
   it('reads a straight brow as flat, whatever its tilt', () => {
     for (const slope of [0, 0.2, -0.3]) {
-      const shape = curveShape(Array.from({ length: 10 }, (_, i) => [i * 10, i * 10 * slope] as Point2), false);
+      const shape = curveShape(
+        Array.from({ length: 10 }, (_, i) => [i * 10, i * 10 * slope] as Point2),
+        false,
+      );
       expect(shape.arch).toBeCloseTo(0, 6);
     }
   });
 
   it('tells a smooth bow from an angled brow of the same height', () => {
-    const bow = curveShape(curve((t) => 40 * t * (1 - t)), false);
-    const angled = curveShape(curve((t) => (t < 0.6 ? (10 * t) / 0.6 : (10 * (1 - t)) / 0.4)), false);
+    const bow = curveShape(
+      curve((t) => 40 * t * (1 - t)),
+      false,
+    );
+    const angled = curveShape(
+      curve((t) => (t < 0.6 ? (10 * t) / 0.6 : (10 * (1 - t)) / 0.4)),
+      false,
+    );
     expect(bow.arch).toBeCloseTo(angled.arch, 1);
     expect(bow.sharpness).toBeLessThan(0.3);
     expect(angled.sharpness).toBeGreaterThan(0.7);
@@ -34,12 +44,31 @@ describe('brow curve shape', () => {
 
   it('measures the rise of the outer end as tilt', () => {
     // outer end 10 px higher (smaller y) than the inner end over 100 px
-    expect(curveShape([[0, 0], [50, 5], [100, 10]], false).tiltDeg).toBeCloseTo((Math.atan(0.1) * 180) / Math.PI, 6);
+    expect(
+      curveShape(
+        [
+          [0, 0],
+          [50, 5],
+          [100, 10],
+        ],
+        false,
+      ).tiltDeg,
+    ).toBeCloseTo((Math.atan(0.1) * 180) / Math.PI, 6);
   });
 });
 
 describe('choosing the face', () => {
-  const at = (x: number, size: number, meshScore = 1): DetectedFace => ({ box: [x, 40, size, size], mesh: [], boxScore: 1, meshScore, pMaleMesh: null, age: null, yawDeg: 0, pitchDeg: 0, rollDeg: 0 });
+  const at = (x: number, size: number, meshScore = 1): DetectedFace => ({
+    box: [x, 40, size, size],
+    mesh: [],
+    boxScore: 1,
+    meshScore,
+    pMaleMesh: null,
+    age: null,
+    yawDeg: 0,
+    pitchDeg: 0,
+    rollDeg: 0,
+  });
 
   it('keeps faces the mesh fits, largest first and, among equals, the leftmost', () => {
     const small = at(10, 60);
@@ -81,7 +110,9 @@ describe('decoding', () => {
   it('gives three channels for a greyscale photo and caps the long side', async () => {
     const grey = await decodePhoto(await asGreyscale(astronaut));
     expect(grey.data.length).toBe(grey.width * grey.height * 3);
-    const wide = await sharp({ create: { width: 2000, height: 500, channels: 4, background: '#ff000080' } }).png().toBuffer();
+    const wide = await sharp({ create: { width: 2000, height: 500, channels: 4, background: '#ff000080' } })
+      .png()
+      .toBuffer();
     const decoded = await decodePhoto(wide);
     expect([decoded.width, decoded.height]).toEqual([ANALYSIS_MAX_SIDE, ANALYSIS_MAX_SIDE / 4]);
     expect(Array.from(decoded.data.subarray(0, 3))).toEqual([255, 0, 0]);
@@ -89,7 +120,10 @@ describe('decoding', () => {
 
   it('decodes a photo and its mirror image to the same pixels, also when it has to be scaled down', async () => {
     for (const width of [400, 900]) {
-      const photo = await sharp(astronaut).resize(width, Math.round(width * 0.8)).png().toBuffer();
+      const photo = await sharp(astronaut)
+        .resize(width, Math.round(width * 0.8))
+        .png()
+        .toBuffer();
       const mirror = await sharp(photo).flop().png().toBuffer();
       const a = await decodePhoto(photo, { canonicalSide: true });
       const b = await decodePhoto(mirror, { canonicalSide: true });
@@ -104,32 +138,53 @@ describe('decoding', () => {
     ['a 16-bit greyscale PNG', () => sharp(astronaut).toColourspace('grey16').png().toBuffer()],
     ['a PNG with alpha', () => sharp(astronaut).ensureAlpha(0.5).png().toBuffer()],
     ['a greyscale PNG with alpha', () => sharp(astronaut).greyscale().ensureAlpha(0.5).png().toBuffer()],
-    ['an animated GIF (its first frame)', async () => {
-      const { data, info } = await sharp(astronaut).raw().toBuffer({ resolveWithObject: true });
-      const twoFrames = Buffer.concat([data, Buffer.alloc(data.length, 255)]);
-      return sharp(twoFrames, { raw: { width: info.width, height: info.height * 2, channels: 3, pageHeight: info.height } }).gif().toBuffer();
-    }],
+    [
+      'an animated GIF (its first frame)',
+      async () => {
+        const { data, info } = await sharp(astronaut).raw().toBuffer({ resolveWithObject: true });
+        const twoFrames = Buffer.concat([data, Buffer.alloc(data.length, 255)]);
+        return sharp(twoFrames, {
+          raw: { width: info.width, height: info.height * 2, channels: 3, pageHeight: info.height },
+        })
+          .gif()
+          .toBuffer();
+      },
+    ],
     ['a WebP', () => sharp(astronaut).webp({ quality: 95 }).toBuffer()],
     ['a TIFF', () => sharp(astronaut).tiff().toBuffer()],
   ])('decodes %s to 8-bit RGB of the photo', async (_label, make) => {
     const original = await decodePhoto(astronaut);
     const decoded = await decodePhoto(await make());
-    expect([decoded.width, decoded.height, decoded.data.length]).toEqual([original.width, original.height, original.data.length]);
+    expect([decoded.width, decoded.height, decoded.data.length]).toEqual([
+      original.width,
+      original.height,
+      original.data.length,
+    ]);
     // the same picture (greyscale ones compared by brightness), not 16-bit samples read as bytes
     const brightness = (img: typeof original, i: number) => (img.data[i] + img.data[i + 1] + img.data[i + 2]) / 3;
     let diff = 0;
     let samples = 0;
-    for (let i = 0; i < original.data.length; i += 3 * 101, samples++) diff += Math.abs(brightness(original, i) - brightness(decoded, i));
+    for (let i = 0; i < original.data.length; i += 3 * 101, samples++)
+      diff += Math.abs(brightness(original, i) - brightness(decoded, i));
     expect(diff / samples).toBeLessThan(12);
   });
 
-  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><circle cx="200" cy="200" r="150"/></svg>');
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><circle cx="200" cy="200" r="150"/></svg>',
+  );
   it.each([
     ['empty', 'BAD_IMAGE', () => Buffer.alloc(0)],
     ['truncated', 'BAD_IMAGE', () => astronaut.subarray(0, 2000)],
     ['not an image', 'BAD_IMAGE', () => Buffer.from('GIF89a but not really')],
     ['SVG', 'BAD_IMAGE', () => svg],
-    ['over-sized (65,000 px wide in a small file)', 'IMAGE_TOO_LARGE', () => sharp({ create: { width: 65000, height: 700, channels: 3, background: '#777' } }).png().toBuffer()],
+    [
+      'over-sized (65,000 px wide in a small file)',
+      'IMAGE_TOO_LARGE',
+      () =>
+        sharp({ create: { width: 65000, height: 700, channels: 3, background: '#777' } })
+          .png()
+          .toBuffer(),
+    ],
   ])('refuses an %s file with %s', async (_label, code, bytes) => {
     await expect(decodePhoto(await bytes())).rejects.toMatchObject({ code });
   });

@@ -34,7 +34,10 @@ describe('model loader', () => {
     ['a climb out with ..', () => `${modelsUrl}/face/../../secret.txt`],
     ['a climb out with encoded dots', () => `${modelsUrl}/%2e%2e/secret.txt`],
     ['an encoded slash', () => `${modelsUrl}/face%2F..%2F..%2Fsecret.txt`],
-    ['a folder whose name starts like the model folder', () => pathToFileURL(path.join(base, 'models-other', 'x.json')).href],
+    [
+      'a folder whose name starts like the model folder',
+      () => pathToFileURL(path.join(base, 'models-other', 'x.json')).href,
+    ],
     ['the model folder itself', () => modelsUrl],
     ['a file URL with a host', () => `file://example.org${models}/face/detector.json`],
     ['a plain path', () => path.join(models, 'face', 'detector.json')],

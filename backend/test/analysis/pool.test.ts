@@ -50,7 +50,14 @@ describe('analysis worker pool', () => {
 
   it('reports a photo without a face as such, not as a failure of the pool', async () => {
     analyzer = createPhotoAnalyzer({ workers: 1 });
-    const blank = Buffer.from(await (await import('sharp')).default({ create: { width: 300, height: 300, channels: 3, background: '#336699' } }).png().toBuffer());
+    const blank = Buffer.from(
+      await (
+        await import('sharp')
+      )
+        .default({ create: { width: 300, height: 300, channels: 3, background: '#336699' } })
+        .png()
+        .toBuffer(),
+    );
     await expect(analyzer.analyze(blank)).rejects.toMatchObject({ code: 'NO_FACE' });
     expect((await analyzer.analyze(astronaut)).features.Cinsiyet).toBe('Kadin');
   });

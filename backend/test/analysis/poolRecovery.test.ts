@@ -24,7 +24,8 @@ const brokenAtStart = `process.exit(1);`;
 
 const GOOD = Uint8Array.of(0);
 const photoThat = (action: number) => Uint8Array.of(action);
-const threadOf = async (analyzer: PhotoAnalyzer) => ((await analyzer.analyze(GOOD)) as unknown as { threadId: number }).threadId;
+const threadOf = async (analyzer: PhotoAnalyzer) =>
+  ((await analyzer.analyze(GOOD)) as unknown as { threadId: number }).threadId;
 
 describe('analysis worker pool when a worker fails', () => {
   let analyzer: PhotoAnalyzer | null = null;
@@ -78,7 +79,9 @@ describe('analysis worker pool when a worker fails', () => {
 
   it('fails the waiting photos of a pool whose workers cannot start, and tries again for the next photo', async () => {
     const pool = start(brokenAtStart);
-    await expect(Promise.all([pool.analyze(GOOD), pool.analyze(GOOD)])).rejects.toMatchObject({ code: 'ANALYSIS_FAILED' });
+    await expect(Promise.all([pool.analyze(GOOD), pool.analyze(GOOD)])).rejects.toMatchObject({
+      code: 'ANALYSIS_FAILED',
+    });
     await expect(pool.analyze(GOOD)).rejects.toMatchObject({ code: 'ANALYSIS_FAILED' });
     expect(threads.length).toBeGreaterThan(1);
     await expect.poll(running).toBe(0);

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
 
-import { CUT_POINTS, classifyFace, eyeColourWord, eyebrowWord, faceShapeWord, foreheadWord, mouthWord, noseWord } from '../../src/analysis/classify';
+import {
+  CUT_POINTS,
+  classifyFace,
+  eyeColourWord,
+  eyebrowWord,
+  faceShapeWord,
+  foreheadWord,
+  mouthWord,
+  noseWord,
+} from '../../src/analysis/classify';
 import { scoreTraits, MEASURE_REFERENCE } from '../../src/analysis/traits';
-import { PERSONAL_TRAIT_NAMES, type FaceMeasurements, type FacialFeatureWords, type GenderEstimate, type IrisColour } from '../../src/analysis/types';
+import {
+  PERSONAL_TRAIT_NAMES,
+  type FaceMeasurements,
+  type FacialFeatureWords,
+  type GenderEstimate,
+  type IrisColour,
+} from '../../src/analysis/types';
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../../src/engine';
 
 /** A face in the middle of every range. */
@@ -26,7 +41,17 @@ const average: FaceMeasurements = {
   symmetry: MEASURE_REFERENCE.symmetry[0],
   eyeOpenness: MEASURE_REFERENCE.eyeOpenness[0],
 };
-const brownEye: IrisColour = { ok: true, pixels: 200, whiteBalanced: true, greyscale: false, value: 0.35, saturation: 0.4, blueShare: 0.02, greenShare: 0.02, brownShare: 0.8 };
+const brownEye: IrisColour = {
+  ok: true,
+  pixels: 200,
+  whiteBalanced: true,
+  greyscale: false,
+  value: 0.35,
+  saturation: 0.4,
+  blueShare: 0.02,
+  greenShare: 0.02,
+  brownShare: 0.8,
+};
 const woman: GenderEstimate = { pMale: 0.1, pMaleCrop: 0.1, pMaleMesh: null, age: null };
 const face = (change: Partial<FaceMeasurements>) => ({ ...average, ...change });
 const C = CUT_POINTS;
@@ -87,8 +112,19 @@ describe('feature words at their cut points', () => {
 describe('every possible answer is a facial code with a profile', () => {
   // walk each measurement over its whole range so every word of every place occurs
   const sweeps: Partial<FaceMeasurements>[] = [];
-  for (const jaw of [0.7, 0.8, 0.9]) for (const chin of [80, 120]) for (const fh of [0.2, 0.7]) for (const fw of [0.8, 0.88, 0.95]) sweeps.push({ jawToFaceWidth: jaw, chinAngleDeg: chin, foreheadToFaceHeight: fh, foreheadToFaceWidth: fw });
-  const colours: Partial<IrisColour>[] = [{}, { value: 0.05 }, { blueShare: 0.5 }, { greenShare: 0.5 }, { greenShare: 0.15 }, { ok: false }];
+  for (const jaw of [0.7, 0.8, 0.9])
+    for (const chin of [80, 120])
+      for (const fh of [0.2, 0.7])
+        for (const fw of [0.8, 0.88, 0.95])
+          sweeps.push({ jawToFaceWidth: jaw, chinAngleDeg: chin, foreheadToFaceHeight: fh, foreheadToFaceWidth: fw });
+  const colours: Partial<IrisColour>[] = [
+    {},
+    { value: 0.05 },
+    { blueShare: 0.5 },
+    { greenShare: 0.5 },
+    { greenShare: 0.15 },
+    { ok: false },
+  ];
   const others: Partial<FaceMeasurements>[] = [
     { browArch: 0, noseLengthToFaceHeight: 0.3, mouthToFaceWidth: 0.3 },
     { browArch: 0.3, noseLengthToFaceHeight: 0.5, mouthToFaceWidth: 0.5 },
@@ -97,12 +133,15 @@ describe('every possible answer is a facial code with a profile', () => {
 
   // every word each place can take, as the classifier gives them over the sweeps
   const wordsOfPlace = new Map<keyof FacialFeatureWords, Set<string>>();
-  for (const a of sweeps) for (const b of others) for (const c of colours) for (const pMale of [0.1, 0.9]) {
-    const words = classifyFace(face({ ...a, ...b }), { ...brownEye, ...c }, { ...woman, pMale });
-    for (const [place, word] of Object.entries(words) as [keyof FacialFeatureWords, string][]) {
-      (wordsOfPlace.get(place) ?? wordsOfPlace.set(place, new Set()).get(place)!).add(word);
-    }
-  }
+  for (const a of sweeps)
+    for (const b of others)
+      for (const c of colours)
+        for (const pMale of [0.1, 0.9]) {
+          const words = classifyFace(face({ ...a, ...b }), { ...brownEye, ...c }, { ...woman, pMale });
+          for (const [place, word] of Object.entries(words) as [keyof FacialFeatureWords, string][]) {
+            (wordsOfPlace.get(place) ?? wordsOfPlace.set(place, new Set()).get(place)!).add(word);
+          }
+        }
 
   it('gives every word of every place, and only words that begin with a letter of its alphabet', () => {
     expect(Object.fromEntries([...wordsOfPlace].map(([place, words]) => [place, [...words].sort()]))).toEqual({
@@ -119,7 +158,10 @@ describe('every possible answer is a facial code with a profile', () => {
   it('turns each of the 3,240 combinations of those words into a different facial code with a profile', () => {
     const places: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
     let combinations: Partial<FacialFeatureWords>[] = [{}];
-    for (const place of places) combinations = combinations.flatMap((partial) => [...wordsOfPlace.get(place)!].map((word) => ({ ...partial, [place]: word })));
+    for (const place of places)
+      combinations = combinations.flatMap((partial) =>
+        [...wordsOfPlace.get(place)!].map((word) => ({ ...partial, [place]: word })),
+      );
     const codes = new Set<string>();
     for (const words of combinations) {
       const code = getFacialCode(words);
@@ -154,11 +196,26 @@ describe('trait scores', () => {
   });
 
   it('sit at 50 for the reference face without feature bonuses', () => {
-    const reference = Object.fromEntries(Object.entries(MEASURE_REFERENCE).map(([k, [centre]]) => [k, centre])) as unknown as FaceMeasurements;
-    const plain = { Cinsiyet: 'Kadin', Yuz: 'Yuvarlak', Alin: 'Normal', Kas: 'Duz', Renk: 'Kahverengi', Burun: 'Normal', Agiz: 'Normal' } as const;
+    const reference = Object.fromEntries(
+      Object.entries(MEASURE_REFERENCE).map(([k, [centre]]) => [k, centre]),
+    ) as unknown as FaceMeasurements;
+    const plain = {
+      Cinsiyet: 'Kadin',
+      Yuz: 'Yuvarlak',
+      Alin: 'Normal',
+      Kas: 'Duz',
+      Renk: 'Kahverengi',
+      Burun: 'Normal',
+      Agiz: 'Normal',
+    } as const;
     const scores = scoreTraits(reference, plain);
     // only the traits tied to the plain words get a bonus
-    expect(Object.entries(scores).filter(([, v]) => v !== 50).map(([k]) => k).sort()).toEqual(['emotional', 'logical']);
+    expect(
+      Object.entries(scores)
+        .filter(([, v]) => v !== 50)
+        .map(([k]) => k)
+        .sort(),
+    ).toEqual(['emotional', 'logical']);
   });
 
   it.each([

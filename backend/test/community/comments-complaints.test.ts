@@ -2,7 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { register, type TestAccount } from '../helpers/api';
 import type { RunningServer } from '../helpers/server';
-import { activeAccount, matchedActiveAccount, patchProfile, seedDailyUses, sendJson, startCommunityServer } from './fixtures';
+import {
+  activeAccount,
+  matchedActiveAccount,
+  patchProfile,
+  seedDailyUses,
+  sendJson,
+  startCommunityServer,
+} from './fixtures';
 
 let server: RunningServer;
 let origin: string;
@@ -30,7 +37,11 @@ const comment = (account: TestAccount | undefined, text: unknown, profile: unkno
   sendJson(origin, account, 'POST', '/api/comment/', { text, commented_profile: profile });
 const complain = (account: TestAccount, body: unknown) => sendJson(origin, account, 'POST', '/api/complain/', body);
 
-async function countRows(table: 'comments' | 'complaints', column: 'author_id' | 'reporter_id', pk: number): Promise<number> {
+async function countRows(
+  table: 'comments' | 'complaints',
+  column: 'author_id' | 'reporter_id',
+  pk: number,
+): Promise<number> {
   const row = await server.app.db
     .selectFrom(table)
     .select((eb) => eb.fn.countAll<number>().as('n'))
@@ -49,7 +60,12 @@ describe('writing a comment', () => {
     const result = await comment(author, 'Nice profile!');
     expect(result.status).toBe(status);
     if (status === 201) {
-      expect(result.body).toMatchObject({ text: 'Nice profile!', author: { pk: author.pk }, commented_profile: member.pk, user_complain: false });
+      expect(result.body).toMatchObject({
+        text: 'Nice profile!',
+        author: { pk: author.pk },
+        commented_profile: member.pk,
+        user_complain: false,
+      });
     }
     expect(await countRows('comments', 'author_id', author.pk)).toBe(status === 201 ? 1 : 0);
   });
@@ -166,7 +182,9 @@ describe('complaints', () => {
     const again = await complain(reporter, { profile: target.pk });
     expect(again).toMatchObject({ status: 400, body: { profile: ['You have already reported this profile.'] } });
     expect((await complain(reporter, { comment: written.pk })).status).toBe(201);
-    expect((await complain(reporter, { comment: written.pk })).body).toEqual({ comment: ['You have already reported this comment.'] });
+    expect((await complain(reporter, { comment: written.pk })).body).toEqual({
+      comment: ['You have already reported this comment.'],
+    });
     // Another reporter may report the same profile.
     expect((await complain(await activeAccount(origin), { profile: target.pk })).status).toBe(201);
   });
@@ -195,7 +213,8 @@ describe('complaints', () => {
   it('allows 3 complaints per account and day and refuses the fourth', async () => {
     const reporter = await activeAccount(origin);
     const targets = await Promise.all([1, 2, 3, 4].map(() => activeAccount(origin)));
-    for (const target of targets.slice(0, 3)) expect((await complain(reporter, { profile: target.pk })).status).toBe(201);
+    for (const target of targets.slice(0, 3))
+      expect((await complain(reporter, { profile: target.pk })).status).toBe(201);
     const fourth = await complain(reporter, { profile: targets[3]!.pk });
     expect(fourth.status).toBe(429);
     expect(fourth.body.detail).toContain('3 uses per day');

@@ -56,7 +56,10 @@ export interface ProfileSaveOptions {
 }
 
 /** A full first save as the app sends it: photo, chart, texts, three sticker lists, pk and location. */
-export async function fullProfileFields(account: TestAccount, options: ProfileSaveOptions = {}): Promise<ProfileFields> {
+export async function fullProfileFields(
+  account: TestAccount,
+  options: ProfileSaveOptions = {},
+): Promise<ProfileFields> {
   const scores = options.scores ?? faceScores();
   return {
     spider_attrs: chartPoints('soul', scores),
@@ -81,7 +84,8 @@ export async function fullProfileFields(account: TestAccount, options: ProfileSa
 export function multipartForm(fields: ProfileFields, files: Record<string, Buffer | null | undefined> = {}): FormData {
   const form = new FormData();
   for (const [name, bytes] of Object.entries(files)) {
-    if (bytes) form.append(name, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${crypto.randomUUID()}.jpg`);
+    if (bytes)
+      form.append(name, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${crypto.randomUUID()}.jpg`);
   }
   for (const [name, value] of Object.entries(fields)) {
     if (value === null) continue;
@@ -118,7 +122,11 @@ export async function patchProfile(
 }
 
 /** A full first profile save; fails the test unless the server accepts it. */
-export async function saveFullProfile(origin: string, account: TestAccount, options: ProfileSaveOptions = {}): Promise<Answer> {
+export async function saveFullProfile(
+  origin: string,
+  account: TestAccount,
+  options: ProfileSaveOptions = {},
+): Promise<Answer> {
   const photo = options.photo === undefined ? await jpegPhoto() : options.photo;
   const result = await patchProfile(origin, account, await fullProfileFields(account, options), photo);
   if (result.status !== 200) throw new Error(`profile save answered ${result.status}: ${JSON.stringify(result.body)}`);
@@ -126,7 +134,10 @@ export async function saveFullProfile(origin: string, account: TestAccount, opti
 }
 
 /** Fields of a match request as the app sends them. */
-export function matchFields(userToMatch: number, options: { devicePhotoId?: string; horoscope?: string; scores?: Record<string, number> } = {}): ProfileFields {
+export function matchFields(
+  userToMatch: number,
+  options: { devicePhotoId?: string; horoscope?: string; scores?: Record<string, number> } = {},
+): ProfileFields {
   return {
     horoscope: options.horoscope ?? null,
     user_to_match: userToMatch,
@@ -136,20 +147,32 @@ export function matchFields(userToMatch: number, options: { devicePhotoId?: stri
 }
 
 /** POST match/ with a multipart form: "horoscope", "user_to_match", "device_photo_id", the photo, then the scores. */
-export async function postMatch(origin: string, account: TestAccount, fields: ProfileFields, photo?: Buffer | null): Promise<Answer> {
+export async function postMatch(
+  origin: string,
+  account: TestAccount,
+  fields: ProfileFields,
+  photo?: Buffer | null,
+): Promise<Answer> {
   const form = new FormData();
   const { horoscope, user_to_match, device_photo_id, ...rest } = fields;
   for (const [name, value] of Object.entries({ horoscope, user_to_match, device_photo_id })) {
     if (value !== null && value !== undefined) form.append(name, String(value));
   }
   const bytes = photo === undefined ? await jpegPhoto(60) : photo;
-  if (bytes) form.append('photo', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${crypto.randomUUID()}.jpg`);
+  if (bytes)
+    form.append('photo', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${crypto.randomUUID()}.jpg`);
   for (const [name, value] of Object.entries(rest)) if (value !== null) form.append(name, String(value));
   return answer(await fetch(`${origin}/api/match/`, { method: 'POST', headers: account.headers, body: form }));
 }
 
 /** A JSON request with the account's token. */
-export async function sendJson(origin: string, account: TestAccount | undefined, method: string, path: string, body?: unknown): Promise<Answer> {
+export async function sendJson(
+  origin: string,
+  account: TestAccount | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Answer> {
   const res = await fetch(origin + path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(account?.headers ?? {}) },
@@ -216,7 +239,8 @@ export function mediaFiles(server: RunningServer): Set<string> {
 export async function mediaLeftBehind(server: RunningServer, before: Set<string>): Promise<string[]> {
   const { db } = server.app;
   const referenced = new Set<string>();
-  for (const row of await db.selectFrom('users').select('profile_photo as name').execute()) if (row.name) referenced.add(row.name);
+  for (const row of await db.selectFrom('users').select('profile_photo as name').execute())
+    if (row.name) referenced.add(row.name);
   for (const row of await db.selectFrom('matches').select(['matched_photo', 'profile_photo']).execute()) {
     if (row.matched_photo) referenced.add(row.matched_photo);
     if (row.profile_photo) referenced.add(row.profile_photo);
@@ -228,7 +252,12 @@ export async function mediaLeftBehind(server: RunningServer, before: Set<string>
  * Stores a photo analysis of the account as the analysis route does: the gender word and, when given, the 28
  * personal scores of the analysed photo under their trait names.
  */
-export async function seedAnalysis(server: RunningServer, userId: number, gender: string, scores?: Record<string, number>): Promise<void> {
+export async function seedAnalysis(
+  server: RunningServer,
+  userId: number,
+  gender: string,
+  scores?: Record<string, number>,
+): Promise<void> {
   const answer: Record<string, unknown> = { Cinsiyet: gender };
   if (scores) for (const [name, serverId] of Object.entries(personalToIdMap)) answer[name] = scores[serverId];
   await server.app.db

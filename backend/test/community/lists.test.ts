@@ -39,9 +39,15 @@ describe("a member page's list of matches and comments", () => {
   it('mixes both kinds newest first, with the viewer-dependent report flag', async () => {
     const writer = await activeAccount(origin);
     const matcher = await register(origin);
-    const first = await sendJson(origin, writer, 'POST', '/api/comment/', { text: 'first', commented_profile: member.pk });
+    const first = await sendJson(origin, writer, 'POST', '/api/comment/', {
+      text: 'first',
+      commented_profile: member.pk,
+    });
     const match = await postMatch(origin, matcher, matchFields(member.pk));
-    const second = await sendJson(origin, writer, 'POST', '/api/comment/', { text: 'second', commented_profile: member.pk });
+    const second = await sendJson(origin, writer, 'POST', '/api/comment/', {
+      text: 'second',
+      commented_profile: member.pk,
+    });
     const reporter = await activeAccount(origin);
     await sendJson(origin, reporter, 'POST', '/api/complain/', { comment: first.body.pk });
 
@@ -52,7 +58,11 @@ describe("a member page's list of matches and comments", () => {
       [match.body.pk, false],
       [first.body.pk, true],
     ]);
-    expect(seenByReporter.results[0]).toMatchObject({ text: 'second', user_complain: false, author: { pk: writer.pk, username: `member${writer.pk}` } });
+    expect(seenByReporter.results[0]).toMatchObject({
+      text: 'second',
+      user_complain: false,
+      author: { pk: writer.pk, username: `member${writer.pk}` },
+    });
     expect(seenByReporter.results[2]!.user_complain).toBe(true);
     expect(seenByReporter.results[1]).toMatchObject({
       text: { text_en: match.body.text.text_en, text_tr: match.body.text.text_tr },
@@ -74,35 +84,48 @@ describe("a member page's list of matches and comments", () => {
     const indexes = Array.from({ length: 25 }, (_, index) => index);
     await server.app.db
       .insertInto('comments')
-      .values(indexes.filter((index) => index % 2 === 0).map((index) => ({
-        author_id: writer.pk,
-        profile_user_id: owner.pk,
-        text: `item ${index}`,
-        created_at: at(index),
-      })))
+      .values(
+        indexes
+          .filter((index) => index % 2 === 0)
+          .map((index) => ({
+            author_id: writer.pk,
+            profile_user_id: owner.pk,
+            text: `item ${index}`,
+            created_at: at(index),
+          })),
+      )
       .execute();
     await server.app.db
       .insertInto('matches')
-      .values(indexes.filter((index) => index % 2 === 1).map((index) => ({
-        matched_user_id: writer.pk,
-        profile_user_id: owner.pk,
-        matched_photo: null,
-        profile_photo: null,
-        device_photo_id: index.toString(16).padStart(24, '0'),
-        face_analysis_attr: JSON.stringify(faceScores(1)),
-        horoscope: null,
-        soul_harmony: 50,
-        mind_harmony: 50,
-        heart_harmony: 50,
-        self_harmony: 50,
-        text_en: `item ${index}`,
-        text_tr: `item ${index}`,
-        created_at: at(index),
-      })))
+      .values(
+        indexes
+          .filter((index) => index % 2 === 1)
+          .map((index) => ({
+            matched_user_id: writer.pk,
+            profile_user_id: owner.pk,
+            matched_photo: null,
+            profile_photo: null,
+            device_photo_id: index.toString(16).padStart(24, '0'),
+            face_analysis_attr: JSON.stringify(faceScores(1)),
+            horoscope: null,
+            soul_harmony: 50,
+            mind_harmony: 50,
+            heart_harmony: 50,
+            self_harmony: 50,
+            text_en: `item ${index}`,
+            text_tr: `item ${index}`,
+            created_at: at(index),
+          })),
+      )
       .execute();
     const label = (item: Record<string, any>) => (item.author ? item.text : item.text.text_en); // eslint-disable-line @typescript-eslint/no-explicit-any
     const first = (await page(writer, owner.pk)).body as Page;
-    expect(first.results.map(label)).toEqual(indexes.slice(5).reverse().map((index) => `item ${index}`));
+    expect(first.results.map(label)).toEqual(
+      indexes
+        .slice(5)
+        .reverse()
+        .map((index) => `item ${index}`),
+    );
     expect(first.next).toMatch(new RegExp(`/api/match-comment/\\?author_pk=${owner.pk}&page=2$`));
     const second = (await page(writer, owner.pk, 2)).body as Page;
     expect(second.results.map(label)).toEqual(['item 4', 'item 3', 'item 2', 'item 1', 'item 0']);
@@ -191,7 +214,8 @@ describe('AI matches', () => {
     const me = await activeAccount(origin, { scores: faceScores(70) });
     const near = await activeAccount(origin, { scores: faceScores(72) });
     const changing = await activeAccount(origin, { scores: faceScores(90) });
-    const order = async () => (await aiMatches(me)).results.map((item) => item.pk).filter((pk) => pk === near.pk || pk === changing.pk);
+    const order = async () =>
+      (await aiMatches(me)).results.map((item) => item.pk).filter((pk) => pk === near.pk || pk === changing.pk);
     expect(await order()).toEqual([near.pk, changing.pk]);
 
     const scores = faceScores(70);

@@ -70,15 +70,22 @@ describe('requesting a match', () => {
 
     // The member's record now names the requester's used photo for the requester only.
     const seen = await authGet(origin, `/api/user/${member.pk}/`, requester);
-    expect((seen.body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual(['b'.repeat(24)]);
-    expect(((await authGet(origin, `/api/user/${member.pk}/`, member)).body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual([]);
+    expect((seen.body as { retriever_device_photo_ids: string[] }).retriever_device_photo_ids).toEqual([
+      'b'.repeat(24),
+    ]);
+    expect(
+      ((await authGet(origin, `/api/user/${member.pk}/`, member)).body as { retriever_device_photo_ids: string[] })
+        .retriever_device_photo_ids,
+    ).toEqual([]);
   });
 
   it('promotes once and leaves no photo behind when two first matches arrive at once', async () => {
     const requester = await register(origin);
     const before = mediaFiles(server);
     const results = await Promise.all(
-      ['6', '7'].map((digit) => postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: digit.repeat(24) }))),
+      ['6', '7'].map((digit) =>
+        postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: digit.repeat(24) })),
+      ),
     );
     expect(results.map((result) => result.status)).toEqual([201, 201]);
     expect(results.map((result) => result.body.user_type)).toEqual(['matchedActive', 'matchedActive']);
@@ -116,7 +123,11 @@ describe('requesting a match', () => {
     if (word) {
       await server.app.db
         .insertInto('analyses')
-        .values({ user_id: requester.pk, created_at: new Date().toISOString(), answer: JSON.stringify({ Cinsiyet: word }) })
+        .values({
+          user_id: requester.pk,
+          created_at: new Date().toISOString(),
+          answer: JSON.stringify({ Cinsiyet: word }),
+        })
         .execute();
     }
     const { status, body } = await postMatch(origin, requester, matchFields(member.pk));
@@ -140,16 +151,29 @@ describe('requesting a match', () => {
     const fields = matchFields(member.pk, { devicePhotoId: 'd'.repeat(24) });
     expect((await postMatch(origin, requester, fields)).status).toBe(201);
     const again = await postMatch(origin, requester, fields);
-    expect(again).toMatchObject({ status: 400, body: { device_photo_id: ['This photo is already matched with this member.'] } });
-    expect((await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: 'e'.repeat(24) }))).status).toBe(201);
+    expect(again).toMatchObject({
+      status: 400,
+      body: { device_photo_id: ['This photo is already matched with this member.'] },
+    });
+    expect((await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: 'e'.repeat(24) }))).status).toBe(
+      201,
+    );
   });
 
   const refusals: [string, (requester: TestAccount) => Promise<ProfileFields>, string][] = [
     ['the own profile', async (requester) => matchFields(requester.pk), 'user_to_match'],
     ['an account that does not exist', async () => matchFields(999999), 'user_to_match'],
     ['an account without a profile', async () => matchFields((await register(origin)).pk), 'user_to_match'],
-    ['a number that is not a number', async () => ({ ...matchFields(member.pk), user_to_match: 'one' }), 'user_to_match'],
-    ['a device photo id of the wrong form', async () => matchFields(member.pk, { devicePhotoId: 'not-hex' }), 'device_photo_id'],
+    [
+      'a number that is not a number',
+      async () => ({ ...matchFields(member.pk), user_to_match: 'one' }),
+      'user_to_match',
+    ],
+    [
+      'a device photo id of the wrong form',
+      async () => matchFields(member.pk, { devicePhotoId: 'not-hex' }),
+      'device_photo_id',
+    ],
     ['an unknown sign', async () => matchFields(member.pk, { horoscope: 'dragon' }), 'horoscope'],
     ['a missing score', async () => ({ ...matchFields(member.pk), id_VL_28: null }), 'face_analysis_attr'],
     ['a score that is not a number', async () => ({ ...matchFields(member.pk), id1001: 'high' }), 'face_analysis_attr'],
@@ -163,7 +187,11 @@ describe('requesting a match', () => {
     expect(status).toBe(400);
     expect(Object.keys(body)).toContain(field);
     expect(await userRow(requester.pk)).toMatchObject({ user_type: 'anonymous', username: null });
-    const count = await server.app.db.selectFrom('matches').select((eb) => eb.fn.countAll<number>().as('n')).where('matched_user_id', '=', requester.pk).executeTakeFirstOrThrow();
+    const count = await server.app.db
+      .selectFrom('matches')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('matched_user_id', '=', requester.pk)
+      .executeTakeFirstOrThrow();
     expect(Number(count.n)).toBe(0);
   });
 
@@ -209,7 +237,11 @@ describe('deleting a match', () => {
   it('lets only the member whose profile was matched delete it, and removes its photos', async () => {
     const requester = await register(origin);
     const stranger = await register(origin);
-    const { body: match } = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '3'.repeat(24) }));
+    const { body: match } = await postMatch(
+      origin,
+      requester,
+      matchFields(member.pk, { devicePhotoId: '3'.repeat(24) }),
+    );
 
     for (const account of [requester, stranger]) {
       const refused = await sendJson(origin, account, 'DELETE', `/api/match/${match.pk}/`);
@@ -233,8 +265,18 @@ describe('deleting a match', () => {
 
 it('sends the photo through the image check (re-encoded, not stored as sent)', async () => {
   const requester = await register(origin);
-  const png = await (await import('sharp')).default({ create: { width: 50, height: 40, channels: 3, background: '#336699' } }).png().toBuffer();
-  const { status, body } = await postMatch(origin, requester, matchFields(member.pk, { devicePhotoId: '4'.repeat(24) }), png);
+  const png = await (
+    await import('sharp')
+  )
+    .default({ create: { width: 50, height: 40, channels: 3, background: '#336699' } })
+    .png()
+    .toBuffer();
+  const { status, body } = await postMatch(
+    origin,
+    requester,
+    matchFields(member.pk, { devicePhotoId: '4'.repeat(24) }),
+    png,
+  );
   expect(status).toBe(201);
   const stored = await fetch(body.matched_user_face.photo);
   expect(stored.headers.get('content-type')).toBe('image/jpeg');

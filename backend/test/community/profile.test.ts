@@ -75,15 +75,23 @@ describe('saving the own profile', () => {
   it.each([
     ['Erkek', 'male'],
     ['Kadin', 'female'],
-  ])('takes the gender the analysis gave the device (%s) when a first save leaves it unchanged', async (word, gender) => {
-    const account = await register(origin);
-    // The analysis answer named the gender, which the device stored, so the editor sends no gender field.
-    await seedAnalysis(server, account.pk, word);
-    const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { gender: null } }), await jpegPhoto());
-    expect(status).toBe(200);
-    expect(body.gender).toBe(gender);
-    expect((await userRow(account.pk)).gender).toBe(gender);
-  });
+  ])(
+    'takes the gender the analysis gave the device (%s) when a first save leaves it unchanged',
+    async (word, gender) => {
+      const account = await register(origin);
+      // The analysis answer named the gender, which the device stored, so the editor sends no gender field.
+      await seedAnalysis(server, account.pk, word);
+      const { status, body } = await patchProfile(
+        origin,
+        account,
+        await fullProfileFields(account, { fields: { gender: null } }),
+        await jpegPhoto(),
+      );
+      expect(status).toBe(200);
+      expect(body.gender).toBe(gender);
+      expect((await userRow(account.pk)).gender).toBe(gender);
+    },
+  );
 
   it("takes the gender of the profile photo's own analysis, not of a partner's photo analysed later", async () => {
     const account = await register(origin);
@@ -98,7 +106,12 @@ describe('saving the own profile', () => {
 
   it('still needs a gender from a first save when no analysis named one', async () => {
     const account = await register(origin);
-    const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { gender: null } }), await jpegPhoto());
+    const { status, body } = await patchProfile(
+      origin,
+      account,
+      await fullProfileFields(account, { fields: { gender: null } }),
+      await jpegPhoto(),
+    );
     expect(status).toBe(400);
     expect(Object.keys(body)).toEqual(['gender']);
   });
@@ -137,7 +150,13 @@ describe('saving the own profile', () => {
     expect(status).toBe(200);
     expect(body.spider_name).toBe('aries');
     expect(body.spider_attrs.map((point: { id_name: string }) => point.id_name)).toEqual([
-      'id1057', 'id1058', 'id1059', 'id1060', 'id1061', 'id1062', 'id1063',
+      'id1057',
+      'id1058',
+      'id1059',
+      'id1060',
+      'id1061',
+      'id1062',
+      'id1063',
     ]);
   });
 
@@ -199,7 +218,12 @@ describe('who may change a profile', () => {
     expect(await userRow(owner.pk)).toEqual(before);
 
     // The own path with another pk in the body is refused as bad input, changing nothing.
-    const mixed = await patchProfile(origin, other, { ...(await fullProfileFields(other)), pk: owner.pk }, await jpegPhoto());
+    const mixed = await patchProfile(
+      origin,
+      other,
+      { ...(await fullProfileFields(other)), pk: owner.pk },
+      await jpegPhoto(),
+    );
     expect(mixed).toMatchObject({ status: 400, body: { pk: ['Does not match the account of the token.'] } });
   });
 
@@ -217,7 +241,11 @@ describe('who may change a profile', () => {
     const res = await fetch(`${origin}/api/user/1/`, { method: 'PATCH', body: new FormData() });
     expect(res.status).toBe(401);
     const account = await register(origin);
-    const bad = await fetch(`${origin}/api/user/abc/`, { method: 'PATCH', headers: account.headers, body: new FormData() });
+    const bad = await fetch(`${origin}/api/user/abc/`, {
+      method: 'PATCH',
+      headers: account.headers,
+      body: new FormData(),
+    });
     expect(bad.status).toBe(400);
   });
 
@@ -250,9 +278,17 @@ describe('profile input checks', () => {
     ['a positive sticker in the activity list', { activity_stickers: [56] }, 'activity_stickers'],
     ['four activity stickers', { activity_stickers: [1, 2, 3, 4] }, 'activity_stickers'],
     ['a sticker that is not a number', { negative_stickers: ['sad'] }, 'negative_stickers'],
-    ['a chart point that differs from the photo', { spider_attrs: [...chartPoints('soul', faceScores(50))] }, 'spider_attrs'],
+    [
+      'a chart point that differs from the photo',
+      { spider_attrs: [...chartPoints('soul', faceScores(50))] },
+      'spider_attrs',
+    ],
     ['six chart points', { spider_attrs: chartPoints('soul', faceScores()).slice(0, 6) }, 'spider_attrs'],
-    ['a score over 100', { face_analysis_attr: JSON.stringify({ ...faceScores(), id1001: 101 }) }, 'face_analysis_attr'],
+    [
+      'a score over 100',
+      { face_analysis_attr: JSON.stringify({ ...faceScores(), id1001: 101 }) },
+      'face_analysis_attr',
+    ],
     ['scores that are not JSON', { face_analysis_attr: '{not json' }, 'face_analysis_attr'],
     ['a device photo id of the wrong form', { device_photo_id: 'xyz' }, 'device_photo_id'],
     ['a field the form does not know', { is_admin: 'true' }, 'is_admin'],
@@ -263,7 +299,12 @@ describe('profile input checks', () => {
   it.each(badSaves)('refuses %s with 400 naming the field and stores nothing', async (_name, fields, field) => {
     const account = await register(origin);
     const before = await userRow(account.pk);
-    const { status, body } = await patchProfile(origin, account, await fullProfileFields(account, { fields }), await jpegPhoto());
+    const { status, body } = await patchProfile(
+      origin,
+      account,
+      await fullProfileFields(account, { fields }),
+      await jpegPhoto(),
+    );
     expect(status).toBe(400);
     expect(Object.keys(body)).toContain(field);
     expect(await userRow(account.pk)).toEqual(before);
@@ -274,7 +315,12 @@ describe('profile input checks', () => {
     ['HTTP in capitals', 'HTTP is a protocol'],
   ])('accepts a description with %s', async (_name, description) => {
     const account = await register(origin);
-    const { status } = await patchProfile(origin, account, await fullProfileFields(account, { fields: { description } }), await jpegPhoto());
+    const { status } = await patchProfile(
+      origin,
+      account,
+      await fullProfileFields(account, { fields: { description } }),
+      await jpegPhoto(),
+    );
     expect(status).toBe(200);
   });
 
@@ -291,7 +337,12 @@ describe('profile input checks', () => {
 
   it('refuses a prototype property as a field name', async () => {
     const account = await register(origin);
-    const { status } = await patchProfile(origin, account, { ...(await fullProfileFields(account)), constructor: 'x' }, await jpegPhoto());
+    const { status } = await patchProfile(
+      origin,
+      account,
+      { ...(await fullProfileFields(account)), constructor: 'x' },
+      await jpegPhoto(),
+    );
     expect(status).toBe(400);
   });
 
@@ -303,7 +354,11 @@ describe('profile input checks', () => {
       expect(big.length).toBeGreaterThan(20_000);
       const { status } = await patchProfile(small.origin, account, await fullProfileFields(account), big);
       expect(status).toBe(413);
-      const row = await small.app.db.selectFrom('users').selectAll().where('id', '=', account.pk).executeTakeFirstOrThrow();
+      const row = await small.app.db
+        .selectFrom('users')
+        .selectAll()
+        .where('id', '=', account.pk)
+        .executeTakeFirstOrThrow();
       expect(row.user_type).toBe('anonymous');
     } finally {
       small.app.server.closeAllConnections();
@@ -329,7 +384,11 @@ describe('profile input checks', () => {
   it('lets a member keep the own user name on a later save', async () => {
     const account = await register(origin);
     const { body } = await saveFullProfile(origin, account);
-    const again = await patchProfile(origin, account, { username: body.username.toUpperCase(), pk: account.pk, location: 'tr' });
+    const again = await patchProfile(origin, account, {
+      username: body.username.toUpperCase(),
+      pk: account.pk,
+      location: 'tr',
+    });
     expect(again.status).toBe(200);
   });
 });
@@ -340,7 +399,11 @@ describe('the Explore switch and deleting the profile', () => {
     const viewer = await register(origin);
     const { body } = await saveFullProfile(origin, account);
     const listed = async () => {
-      const list = await authGet(origin, `/api/user/?&page=1&search=${encodeURIComponent(body.username)}&page_size=15`, viewer);
+      const list = await authGet(
+        origin,
+        `/api/user/?&page=1&search=${encodeURIComponent(body.username)}&page_size=15`,
+        viewer,
+      );
       return (list.body as { results: { pk: number }[] }).results.map((item) => item.pk);
     };
     expect(await listed()).toEqual([account.pk]);

@@ -2,7 +2,16 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { authGet, register } from '../helpers/api';
 import type { RunningServer } from '../helpers/server';
-import { activeAccount, faceScores, jpegPhoto, matchFields, postMatch, saveFullProfile, sendJson, startCommunityServer } from './fixtures';
+import {
+  activeAccount,
+  faceScores,
+  jpegPhoto,
+  matchFields,
+  postMatch,
+  saveFullProfile,
+  sendJson,
+  startCommunityServer,
+} from './fixtures';
 
 let server: RunningServer;
 
@@ -24,7 +33,12 @@ it('two accounts: a profile, a match, a comment and complaints up to the day lim
     scores: faceScores(5),
     fields: { username: 'Alice', activity_stickers: [7, 8, 9], positive_stickers: [60], negative_stickers: [110] },
   });
-  expect(saved.body).toMatchObject({ user_type: 'active', activity_stickers: [7, 8, 9], positive_stickers: [60], negative_stickers: [110] });
+  expect(saved.body).toMatchObject({
+    user_type: 'active',
+    activity_stickers: [7, 8, 9],
+    positive_stickers: [60],
+    negative_stickers: [110],
+  });
 
   // Bob finds her on the member list and opens her page.
   const list = await authGet(origin, '/api/user/?&page=1&search=alice&page_size=15', bob);
@@ -33,14 +47,23 @@ it('two accounts: a profile, a match, a comment and complaints up to the day lim
   expect(page.body).toMatchObject({ username: 'Alice', activity_stickers: [{ pk: 7 }, { pk: 8 }, { pk: 9 }] });
 
   // Anonymous Bob may not comment yet, but he may match.
-  expect((await sendJson(origin, bob, 'POST', '/api/comment/', { text: 'Hi!', commented_profile: alice.pk })).status).toBe(403);
-  const match = await postMatch(origin, bob, matchFields(alice.pk, { devicePhotoId: 'ab'.repeat(12), horoscope: 'gemini' }));
+  expect(
+    (await sendJson(origin, bob, 'POST', '/api/comment/', { text: 'Hi!', commented_profile: alice.pk })).status,
+  ).toBe(403);
+  const match = await postMatch(
+    origin,
+    bob,
+    matchFields(alice.pk, { devicePhotoId: 'ab'.repeat(12), horoscope: 'gemini' }),
+  );
   expect(match.status).toBe(201);
   expect(match.body.user_type).toBe('matchedActive');
   expect(match.body.username).toContain('Anonymous');
 
   // Now a member, Bob comments and reports Alice's profile once.
-  const comment = await sendJson(origin, bob, 'POST', '/api/comment/', { text: 'Great match!', commented_profile: alice.pk });
+  const comment = await sendJson(origin, bob, 'POST', '/api/comment/', {
+    text: 'Great match!',
+    commented_profile: alice.pk,
+  });
   expect(comment.status).toBe(201);
   expect((await sendJson(origin, bob, 'POST', '/api/complain/', { profile: alice.pk })).status).toBe(201);
   const second = await sendJson(origin, bob, 'POST', '/api/complain/', { profile: alice.pk });
@@ -54,7 +77,9 @@ it('two accounts: a profile, a match, a comment and complaints up to the day lim
     user_complain: true,
     retriever_device_photo_ids: ['ab'.repeat(12)],
   });
-  const items = (await authGet(origin, `/api/match-comment/?author_pk=${alice.pk}&page=1`, bob)).body as { results: { pk: number }[] };
+  const items = (await authGet(origin, `/api/match-comment/?author_pk=${alice.pk}&page=1`, bob)).body as {
+    results: { pk: number }[];
+  };
   expect(items.results.map((item) => item.pk)).toEqual([comment.body.pk, match.body.pk]);
 
   // Two more complaints make three today; the fourth is refused.
@@ -67,5 +92,8 @@ it('two accounts: a profile, a match, a comment and complaints up to the day lim
   // Only Alice may delete the match on her page.
   expect((await sendJson(origin, bob, 'DELETE', `/api/match/${match.body.pk}/`)).status).toBe(403);
   expect((await sendJson(origin, alice, 'DELETE', `/api/match/${match.body.pk}/`)).status).toBe(204);
-  expect(((await authGet(origin, `/api/user/${alice.pk}/`, bob)).body as { last_matches: { match_count: number } }).last_matches.match_count).toBe(0);
+  expect(
+    ((await authGet(origin, `/api/user/${alice.pk}/`, bob)).body as { last_matches: { match_count: number } })
+      .last_matches.match_count,
+  ).toBe(0);
 });

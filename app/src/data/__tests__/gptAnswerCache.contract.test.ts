@@ -10,7 +10,11 @@ import { startBackend, type RunningBackend } from '../../../test/backend/startBa
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+  default: {
+    get expoConfig() {
+      return { extra: { apiBaseUrl: mockBaseUrl } };
+    },
+  },
 }));
 
 installNodeHttpTransport();
@@ -23,7 +27,10 @@ let records: Records;
 let token: string;
 const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
 const answersFile = path.join(answersFolder, 'gpt-answers.json');
-fs.writeFileSync(answersFile, JSON.stringify({ life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' } }));
+fs.writeFileSync(
+  answersFile,
+  JSON.stringify({ life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' } }),
+);
 
 /** AI-answer requests that reached the network. */
 const answerRequests: string[] = [];
@@ -68,7 +75,9 @@ describe('stored AI answers', () => {
   it('an answer already stored is given without a request, also without a token', async () => {
     records.createGptAnswer({ id: 'life_magic_work_9', data_en: 'Stored earlier.', data_tr: 'Önceden saklandı.' });
     const before = answerRequests.length;
-    await expect(lookup.retrieveGptAnswer('life_magic_work_9', undefined)).resolves.toMatchObject({ data_en: 'Stored earlier.' });
+    await expect(lookup.retrieveGptAnswer('life_magic_work_9', undefined)).resolves.toMatchObject({
+      data_en: 'Stored earlier.',
+    });
     expect(answerRequests.length).toBe(before);
   });
 

@@ -6,13 +6,19 @@ import { appendFilePart } from '../../server/filePart.web';
 // The browser build: stored files live in the web file store.
 jest.mock('../files/fileSystem', () => jest.requireActual('../files/fileSystem.web'));
 
-type Loaded = { uploadableUri: typeof import('../uploadableUri').uploadableUri; fileSystem: typeof import('../files/fileSystem').fileSystem };
+type Loaded = {
+  uploadableUri: typeof import('../uploadableUri').uploadableUri;
+  fileSystem: typeof import('../files/fileSystem').fileSystem;
+};
 
 /** The resolver and the file store as a fresh page load has them: the stored files only in IndexedDB. */
 function loadAfresh(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    loaded = { uploadableUri: require('../uploadableUri').uploadableUri, fileSystem: require('../files/fileSystem').fileSystem };
+    loaded = {
+      uploadableUri: require('../uploadableUri').uploadableUri,
+      fileSystem: require('../files/fileSystem').fileSystem,
+    };
   });
   return loaded!;
 }

@@ -38,7 +38,8 @@ interface QueuedEvent {
 export const MAX_QUEUED_EVENTS = 100;
 const MAX_HISTORY = 100;
 
-type ServiceState = { kind: 'idle' } | { kind: 'started'; options: AttributionStartOptions } | { kind: 'failed'; reason: string };
+type ServiceState =
+  { kind: 'idle' } | { kind: 'started'; options: AttributionStartOptions } | { kind: 'failed'; reason: string };
 
 let state: ServiceState = { kind: 'idle' };
 let queue: QueuedEvent[] = [];
@@ -75,7 +76,9 @@ export function initSdk(options: AttributionStartOptions, onSuccess?: Callback, 
     if (state.kind === 'started') return onSuccess?.('Already started');
     if (state.kind === 'failed') return onError?.(state.reason);
     const missing = missingOption(options);
-    state = missing ? { kind: 'failed', reason: `attribution not started: ${missing}` } : { kind: 'started', options: { ...options } };
+    state = missing
+      ? { kind: 'failed', reason: `attribution not started: ${missing}` }
+      : { kind: 'started', options: { ...options } };
     const waiting = queue;
     queue = [];
     if (state.kind === 'started') {
@@ -90,7 +93,12 @@ export function initSdk(options: AttributionStartOptions, onSuccess?: Callback, 
 }
 
 /** Reports one event; it is queued while the service has not started. Returns at once. */
-export function logEvent(name: string, values: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): void {
+export function logEvent(
+  name: string,
+  values: Record<string, unknown>,
+  onSuccess?: Callback,
+  onError?: Callback,
+): void {
   const event: QueuedEvent = { name, values: { ...values }, onSuccess, onError };
   later(() => {
     if (state.kind === 'started') return deliver(event);

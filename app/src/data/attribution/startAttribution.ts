@@ -22,7 +22,10 @@ export function attributionStartOptions(settings: AttributionSettings, os: strin
 let started = false;
 
 /** Starts the attribution service once per run, with the settings' key and app identifier; the outcome is only logged. */
-export function startAttribution(settings: AttributionSettings = readAttributionSettings(), os: string = Platform.OS): void {
+export function startAttribution(
+  settings: AttributionSettings = readAttributionSettings(),
+  os: string = Platform.OS,
+): void {
   if (started) return;
   started = true;
   initSdk(

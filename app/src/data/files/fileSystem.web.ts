@@ -135,7 +135,9 @@ async function storedBlob(uri: string): Promise<Blob | undefined> {
   const database = await openDatabase();
   if (!database) return undefined;
   const transaction = database.transaction(OBJECT_STORE, 'readonly');
-  const file = await requestResult(transaction.objectStore(OBJECT_STORE).get(uri) as IDBRequest<StoredFile | undefined>);
+  const file = await requestResult(
+    transaction.objectStore(OBJECT_STORE).get(uri) as IDBRequest<StoredFile | undefined>,
+  );
   if (!file) return undefined;
   const blob = new Blob([file.bytes], { type: file.type });
   cache.set(uri, { blob });

@@ -1,6 +1,10 @@
 import type { RegistrationAnswer } from '../../server/types';
 import type { CommunityProfile } from '../db/schema';
-import { createCommunityProfileRecord, deleteCommunityProfileRecord, getCommunityProfileRecord } from '../records/communityProfile';
+import {
+  createCommunityProfileRecord,
+  deleteCommunityProfileRecord,
+  getCommunityProfileRecord,
+} from '../records/communityProfile';
 
 export const ANONYMOUS_USER_TYPE = 'anonymous';
 

@@ -58,7 +58,10 @@ async function registerAndStore<Profile>(
  */
 export function handleLoginWith<Profile>(
   bindings: LoginBindings<Profile>,
-  steps: LoginSteps<Profile> = { register, storeAccount: storeRegisteredAccount as unknown as (answer: RegistrationAnswer) => Profile },
+  steps: LoginSteps<Profile> = {
+    register,
+    storeAccount: storeRegisteredAccount as unknown as (answer: RegistrationAnswer) => Profile,
+  },
 ): Promise<RegistrationAnswer | undefined> {
   if (!registrationInFlight) {
     registrationInFlight = registerAndStore(bindings, steps).finally(() => {

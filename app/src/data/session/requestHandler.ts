@@ -26,7 +26,8 @@ export function recoverFromRejectedToken(
 ): Promise<unknown> | undefined {
   if (isRegistrationInFlight()) return bindings.handleLogin();
   const current = currentAuthorizationDefault();
-  if (rejectedAuthorization !== undefined && current !== undefined && current !== rejectedAuthorization) return undefined;
+  if (rejectedAuthorization !== undefined && current !== undefined && current !== rejectedAuthorization)
+    return undefined;
   bindings.clearCommunityProfile();
   discardStoredAccount();
   clearApiToken();

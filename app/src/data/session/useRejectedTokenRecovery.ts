@@ -10,7 +10,9 @@ import { useHandleLogin } from './useHandleLogin';
  * `rejectedToken`, forgets the stored account and registers anew, resolving when the new account is stored
  * (its answer, or nothing when the registration failed or a newer account was already in place).
  */
-export function useRejectedTokenRecovery(): (rejectedToken: string | undefined) => Promise<RegistrationAnswer | undefined> {
+export function useRejectedTokenRecovery(): (
+  rejectedToken: string | undefined,
+) => Promise<RegistrationAnswer | undefined> {
   const [, setCommunityProfile] = useStateHolder(CommunityProfileContext);
   const handleLogin = useHandleLogin();
   return useCallback(

@@ -94,7 +94,12 @@ const BOX_STYLE: Partial<CSSStyleDeclaration> = {
 };
 const TITLE_STYLE: Partial<CSSStyleDeclaration> = { fontWeight: 'bold', fontSize: '17px', marginBottom: '8px' };
 const MESSAGE_STYLE: Partial<CSSStyleDeclaration> = { fontSize: '14px', whiteSpace: 'pre-line', marginBottom: '16px' };
-const ROW_STYLE: Partial<CSSStyleDeclaration> = { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' };
+const ROW_STYLE: Partial<CSSStyleDeclaration> = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: '8px',
+  flexWrap: 'wrap',
+};
 const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
   border: 'none',
   background: 'transparent',

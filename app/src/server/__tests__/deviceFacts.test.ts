@@ -1,14 +1,60 @@
 import { asciiSafeJson, buildDeviceFacts } from '../deviceFacts';
 
-const iosPhone = { os: 'ios', version: '17.4', constants: { interfaceIdiom: 'phone', osVersion: '17.4', systemName: 'iOS' } };
-const iosPad = { os: 'ios', version: '16.1', modelName: 'iPad Air (5th generation)', constants: { interfaceIdiom: 'pad', systemName: 'iPadOS' } };
-const androidTablet = { os: 'android', version: 34, constants: { Model: 'Pixel Tablet', Release: '14', uiMode: 'normal', interfaceIdiom: 'pad' } };
+const iosPhone = {
+  os: 'ios',
+  version: '17.4',
+  constants: { interfaceIdiom: 'phone', osVersion: '17.4', systemName: 'iOS' },
+};
+const iosPad = {
+  os: 'ios',
+  version: '16.1',
+  modelName: 'iPad Air (5th generation)',
+  constants: { interfaceIdiom: 'pad', systemName: 'iPadOS' },
+};
+const androidTablet = {
+  os: 'android',
+  version: 34,
+  constants: { Model: 'Pixel Tablet', Release: '14', uiMode: 'normal', interfaceIdiom: 'pad' },
+};
 
 describe('device facts', () => {
   it.each([
-    ['an iPhone', iosPhone, { isIOS: true, isTablet: false, version: 17, versionHeader: 'x-vl-appver', versionValue: '17.4', model: 'unknown' }],
-    ['an iPad', iosPad, { isIOS: true, isTablet: true, version: 16, versionHeader: 'x-vl-appver', versionValue: '16.1', model: 'iPad Air (5th generation)' }],
-    ['an Android tablet', androidTablet, { isIOS: false, isTablet: false, version: 34, versionHeader: 'x-vl-andver', versionValue: '34', model: 'Pixel Tablet' }],
+    [
+      'an iPhone',
+      iosPhone,
+      {
+        isIOS: true,
+        isTablet: false,
+        version: 17,
+        versionHeader: 'x-vl-appver',
+        versionValue: '17.4',
+        model: 'unknown',
+      },
+    ],
+    [
+      'an iPad',
+      iosPad,
+      {
+        isIOS: true,
+        isTablet: true,
+        version: 16,
+        versionHeader: 'x-vl-appver',
+        versionValue: '16.1',
+        model: 'iPad Air (5th generation)',
+      },
+    ],
+    [
+      'an Android tablet',
+      androidTablet,
+      {
+        isIOS: false,
+        isTablet: false,
+        version: 34,
+        versionHeader: 'x-vl-andver',
+        versionValue: '34',
+        model: 'Pixel Tablet',
+      },
+    ],
   ])('%s', (_case, input, expected) => {
     const facts = buildDeviceFacts(input);
     expect(facts).toMatchObject({ isIOS: expected.isIOS, isTablet: expected.isTablet, version: expected.version });

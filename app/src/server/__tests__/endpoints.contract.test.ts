@@ -7,7 +7,11 @@ import { startBackend, type RunningBackend } from '../../../test/backend/startBa
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+  default: {
+    get expoConfig() {
+      return { extra: { apiBaseUrl: mockBaseUrl } };
+    },
+  },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
 jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
@@ -197,11 +201,12 @@ describe('community endpoints against the server', () => {
       device_photo_id: 'b'.repeat(24),
       face_analysis_attr: faceScores(3),
     };
-    expect(server.matchRequestEntries(request).map((entry) => entry.name).slice(0, 3)).toEqual([
-      'user_to_match',
-      'device_photo_id',
-      'photo',
-    ]);
+    expect(
+      server
+        .matchRequestEntries(request)
+        .map((entry) => entry.name)
+        .slice(0, 3),
+    ).toEqual(['user_to_match', 'device_photo_id', 'photo']);
     const answer = (await judged(await server.createMatchServer(request))) as Record<string, unknown>;
     expect(answer).toEqual(expect.objectContaining({ username: expect.any(String), gender: expect.any(String) }));
 
@@ -240,7 +245,9 @@ describe('community endpoints against the server', () => {
     const own = (await judged(await server.commentCreateServer('Thanks for the match', visitor.pk))) as { pk: number };
     const deletedComment = await server.deleteCommentServer(own.pk);
     expect(deletedComment?.status).toBe(204);
-    expect(await server.responseHandler({ response: deletedComment, successCallback: () => 'deleted' })).toBe('deleted');
+    expect(await server.responseHandler({ response: deletedComment, successCallback: () => 'deleted' })).toBe(
+      'deleted',
+    );
 
     const deletedMatch = await server.deleteMatchServer(String(match!.pk));
     expect(await server.responseHandler({ response: deletedMatch, successCallback: () => 'deleted' })).toBe('deleted');
@@ -263,8 +270,16 @@ describe('community endpoints against the server', () => {
     ['a member that does not exist', () => server.getUserServer(99_999_999), 'detail: Not found.\n'],
     ['a comment that does not exist', () => server.deleteCommentServer(99_999_999), 'detail: Not found.\n'],
     ['a match that does not exist', () => server.deleteMatchServer(99_999_999), 'detail: Not found.\n'],
-    ['a member page of no number', () => server.listMatchCommentServer({ author_pk: 'x&page=2', page: 1 }), /^author_pk: /],
-    ['an update of another account', () => server.updateProfileServer({ pk: member.pk, is_community: true }), 'detail: You may change only your own profile.\n'],
+    [
+      'a member page of no number',
+      () => server.listMatchCommentServer({ author_pk: 'x&page=2', page: 1 }),
+      /^author_pk: /,
+    ],
+    [
+      'an update of another account',
+      () => server.updateProfileServer({ pk: member.pk, is_community: true }),
+      'detail: You may change only your own profile.\n',
+    ],
   ])('%s ends in the standard alert with the server fields', async (_case, call, message) => {
     actAs(visitor);
     await judged(await call());
@@ -275,8 +290,14 @@ describe('community endpoints against the server', () => {
     ['a member number with a path in it', () => server.getUserServer('1/../../sticker' as never)],
     ['a fractional match number', () => server.deleteMatchServer(1.5)],
     ['a comment number in words', () => server.deleteCommentServer('seven')],
-    ['a profile update without its number', () => server.updateProfileServer({ pk: undefined as never, username: 'x' })],
-    ['a match with a member of no number', () => server.createMatchServer({ userToMatch: '7?x=1', photo: '', device_photo_id: '', face_analysis_attr: {} })],
+    [
+      'a profile update without its number',
+      () => server.updateProfileServer({ pk: undefined as never, username: 'x' }),
+    ],
+    [
+      'a match with a member of no number',
+      () => server.createMatchServer({ userToMatch: '7?x=1', photo: '', device_photo_id: '', face_analysis_attr: {} }),
+    ],
   ])('%s is not sent and gets a clear error', async (_case, call) => {
     const before = sent.length;
     const answer = await call();

@@ -8,7 +8,9 @@ async function bytesOf(part: FormDataEntryValue | null): Promise<number[]> {
   return Array.from(new Uint8Array(await (part as Blob).arrayBuffer()));
 }
 
-beforeEach(() => installBrowserFileAddresses((url) => new Response('gone', { status: url.includes('/gone/') ? 404 : 200 })));
+beforeEach(() =>
+  installBrowserFileAddresses((url) => new Response('gone', { status: url.includes('/gone/') ? 404 : 200 })),
+);
 afterEach(() => jest.restoreAllMocks());
 
 describe('a file part in the browser', () => {
@@ -40,7 +42,9 @@ describe('a file part in the browser', () => {
     const address = URL.createObjectURL(new Blob([JPEG_BYTES]));
     URL.revokeObjectURL(address);
     const form = new FormData();
-    await expect(appendFilePart(form, 'photo', address, 'image.jpg', 'image/jpeg')).rejects.toThrow(/^The file to upload could not be read \(.+\): blob:/);
+    await expect(appendFilePart(form, 'photo', address, 'image.jpg', 'image/jpeg')).rejects.toThrow(
+      /^The file to upload could not be read \(.+\): blob:/,
+    );
     expect(form.has('photo')).toBe(false);
   });
 
@@ -48,7 +52,9 @@ describe('a file part in the browser', () => {
     const address = `https://photos.example.test/gone/${'a'.repeat(200)}.jpg`;
     const form = new FormData();
     const failure = appendFilePart(form, 'photo', address, 'image.jpg', 'image/jpeg');
-    await expect(failure).rejects.toThrow(`The file to upload could not be read (status 404): ${address.slice(0, 80)}…`);
+    await expect(failure).rejects.toThrow(
+      `The file to upload could not be read (status 404): ${address.slice(0, 80)}…`,
+    );
     expect(form.has('photo')).toBe(false);
   });
 });

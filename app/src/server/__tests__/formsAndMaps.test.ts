@@ -6,7 +6,10 @@ import { buildStickerMaps, checkListServerStickersWith } from '../stickers';
 import { encodeQueryEntries, toPathId } from '../requestPaths';
 import { uploadAddress } from '../filePart';
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiBaseUrl: 'http://127.0.0.1:9/' } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiBaseUrl: 'http://127.0.0.1:9/' } } },
+}));
 jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
 const names = (entries: { name: string }[]) => entries.map((entry) => entry.name);
@@ -35,18 +38,37 @@ describe('profile update form', () => {
       'is_community',
     ]);
     expect(entries.find((entry) => entry.name === 'is_community')).toMatchObject({ value: 'true' });
-    expect(entries[0]).toMatchObject({ kind: 'file', type: 'image/jpeg', fileName: expect.stringMatching(/^[0-9a-f-]{36}\.jpg$/) });
+    expect(entries[0]).toMatchObject({
+      kind: 'file',
+      type: 'image/jpeg',
+      fileName: expect.stringMatching(/^[0-9a-f-]{36}\.jpg$/),
+    });
   });
 
   it('leaves out fields without a value', () => {
-    expect(names(profileUpdateEntries({ pk: 3, username: undefined, description: 'x' }))).toEqual(['pk', 'description']);
+    expect(names(profileUpdateEntries({ pk: 3, username: undefined, description: 'x' }))).toEqual([
+      'pk',
+      'description',
+    ]);
   });
 });
 
 describe('match request form', () => {
   it('sends horoscope only when given, then member, photo id, photo and one field per score', () => {
-    const request = { userToMatch: 9, photo: 'file:///p.jpg', device_photo_id: 'a'.repeat(24), face_analysis_attr: { id1001: 50, id_VL_01: 12.5 } };
-    expect(names(matchRequestEntries({ ...request, horoscope: 'leo' }))).toEqual(['horoscope', 'user_to_match', 'device_photo_id', 'photo', 'id1001', 'id_VL_01']);
+    const request = {
+      userToMatch: 9,
+      photo: 'file:///p.jpg',
+      device_photo_id: 'a'.repeat(24),
+      face_analysis_attr: { id1001: 50, id_VL_01: 12.5 },
+    };
+    expect(names(matchRequestEntries({ ...request, horoscope: 'leo' }))).toEqual([
+      'horoscope',
+      'user_to_match',
+      'device_photo_id',
+      'photo',
+      'id1001',
+      'id_VL_01',
+    ]);
     expect(names(matchRequestEntries(request))[0]).toBe('user_to_match');
     expect(matchRequestEntries(request).at(-1)).toMatchObject({ value: '12.5' });
     const [first, second] = [matchRequestEntries(request)[2], matchRequestEntries(request)[2]];
@@ -78,7 +100,9 @@ describe('request paths and queries', () => {
   });
 
   it('encodes every value as one query component and skips missing ones', () => {
-    expect(encodeQueryEntries({ page: 1, search: 'a b&c=d#e', gender: undefined, location: '' })).toBe('&page=1&search=a%20b%26c%3Dd%23e&location=');
+    expect(encodeQueryEntries({ page: 1, search: 'a b&c=d#e', gender: undefined, location: '' })).toBe(
+      '&page=1&search=a%20b%26c%3Dd%23e&location=',
+    );
   });
 });
 
@@ -89,7 +113,9 @@ describe('base address', () => {
     [' http://host:1/x?y=1 ', 'http://host:1/x/'],
   ])('%s → %s', (given, expected) => expect(normaliseBaseUrl(given)).toBe(expected));
 
-  it.each(['', 'localhost:8080', 'ftp://host/'])('refuses %p', (given) => expect(() => normaliseBaseUrl(given)).toThrow(/must start with http/));
+  it.each(['', 'localhost:8080', 'ftp://host/'])('refuses %p', (given) =>
+    expect(() => normaliseBaseUrl(given)).toThrow(/must start with http/),
+  );
 
   it.each<[string | undefined, string]>([
     ['http://10.0.0.2:8080', 'http://10.0.0.2:8080/'],
@@ -104,7 +130,10 @@ describe('base address', () => {
 
 describe('sticker maps', () => {
   it('an empty catalogue gives empty maps with the three groups', () => {
-    expect(buildStickerMaps([])).toEqual({ nameToPk: {}, pkToName: { Activities: {}, 'Negative Feelings': {}, 'Positive Feelings': {} } });
+    expect(buildStickerMaps([])).toEqual({
+      nameToPk: {},
+      pkToName: { Activities: {}, 'Negative Feelings': {}, 'Positive Feelings': {} },
+    });
   });
 
   it('a name in two groups keeps the later number in nameToPk and both in pkToName; unknown groups and bad entries stay out', () => {

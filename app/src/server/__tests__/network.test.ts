@@ -10,7 +10,11 @@ import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTranspor
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+  default: {
+    get expoConfig() {
+      return { extra: { apiBaseUrl: mockBaseUrl } };
+    },
+  },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
 jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));

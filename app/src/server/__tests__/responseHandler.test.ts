@@ -32,13 +32,19 @@ describe('responseHandler', () => {
   it('runs only the success callback with the whole answer and gives its result', async () => {
     const response = answer(200, { a: 1 });
     const failure = jest.fn();
-    await expect(responseHandler({ response, successCallback: (r) => r, failureCallback: failure })).resolves.toBe(response);
+    await expect(responseHandler({ response, successCallback: (r) => r, failureCallback: failure })).resolves.toBe(
+      response,
+    );
     expect(failure).not.toHaveBeenCalled();
   });
 
   it('a given failure callback replaces the alert and its result is given back', async () => {
     const response = answer(400, { username: ['taken'] });
-    const result = await responseHandler({ response, successCallback: jest.fn(), failureCallback: (r) => ['failed', r] });
+    const result = await responseHandler({
+      response,
+      successCallback: jest.fn(),
+      failureCallback: (r) => ['failed', r],
+    });
     expect(result).toEqual(['failed', response]);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -53,7 +59,11 @@ describe('the standard failure alert', () => {
   it.each<[string, MaybeAnswer, string]>([
     ['no answer', undefined, 'Server is not responding'],
     ['an answer without a status', { data: { a: 1 } } as unknown as MaybeAnswer, 'Server is not responding'],
-    ['username first, other fields after', answer(400, { username: ['x'], email: ['y'] }), 'This username already exists, enter a different username.'],
+    [
+      'username first, other fields after',
+      answer(400, { username: ['x'], email: ['y'] }),
+      'This username already exists, enter a different username.',
+    ],
     ['username not first', answer(400, { email: ['bad'], username: ['taken'] }), 'email: bad\nusername: taken\n'],
     ['two fields in body order', answer(400, { b: ['one'], a: ['two', 'three'] }), 'b: one\na: two,three\n'],
     ['a missing body', answer(500, undefined), ''],

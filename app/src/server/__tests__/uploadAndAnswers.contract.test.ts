@@ -12,7 +12,11 @@ import type { GptAnswerBody } from '../types';
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+  default: {
+    get expoConfig() {
+      return { extra: { apiBaseUrl: mockBaseUrl } };
+    },
+  },
 }));
 jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
 jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
@@ -93,7 +97,10 @@ describe('AI answers with a store in front', () => {
   it('fetches once for overlapping asks, stores the answer and answers later asks from the store', async () => {
     const retrieveCached = retrieve();
     const before = answerRequests.length;
-    const [first, second] = await Promise.all([retrieveCached('life_magic_love_2', token), retrieveCached('life_magic_love_2', token)]);
+    const [first, second] = await Promise.all([
+      retrieveCached('life_magic_love_2', token),
+      retrieveCached('life_magic_love_2', token),
+    ]);
     expect(answerRequests.length - before).toBe(1);
     expect(first).toEqual({ id: 'life_magic_love_2', data_en: 'Love is near.', data_tr: 'Aşk yakın.' });
     expect(second).toBe(first);
@@ -143,7 +150,11 @@ describe('photo upload against the server', () => {
     // A face photo keeps the server busy for a while; the upload is cancelled once the server has logged its
     // arrival, so the cancellation falls inside the request whatever the machine's load.
     const portrait = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
-    const arrivals = () => backend.output().split('\n').filter((line) => line.includes('"incoming request"') && line.includes('/api/photos/')).length;
+    const arrivals = () =>
+      backend
+        .output()
+        .split('\n')
+        .filter((line) => line.includes('"incoming request"') && line.includes('/api/photos/')).length;
     const before = arrivals();
     const controller = new AbortController();
     const upload = server.fetchImage('POST', { uri: `file://${portrait}` }, controller.signal, token);

@@ -1,7 +1,13 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { createPhotoAnalyzer, PERSONAL_TRAIT_NAMES, PhotoAnalysisError, type PhotoAnalysis, type PhotoAnalyzer } from '../../analysis';
+import {
+  createPhotoAnalyzer,
+  PERSONAL_TRAIT_NAMES,
+  PhotoAnalysisError,
+  type PhotoAnalysis,
+  type PhotoAnalyzer,
+} from '../../analysis';
 import { nowTimestamp, startOfTodayTimestamp } from '../../db';
 import { ApiError } from '../../errors';
 import { lockAccount } from '../community/shared/dailyLimits';
@@ -65,7 +71,8 @@ async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
     }
   } catch (error) {
     const code = (error as { code?: string }).code;
-    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiError(413, { detail: 'Request body is too large.', code: 'IMAGE_TOO_LARGE' });
+    if (code === 'FST_REQ_FILE_TOO_LARGE')
+      throw new ApiError(413, { detail: 'Request body is too large.', code: 'IMAGE_TOO_LARGE' });
     if (code === 'FST_FILES_LIMIT') throw ApiError.fields({ photo: ['Send one photo only.'] });
     request.log.info({ err: error }, 'unreadable photo upload');
     throw ApiError.fields({ photo: ['The upload could not be read.'] });
@@ -86,7 +93,10 @@ async function analysesToday(app: FastifyInstance, userId: number): Promise<numb
 }
 
 function dailyLimitError(): ApiError {
-  return new ApiError(429, { detail: `The daily limit of ${DAILY_ANALYSIS_LIMIT} analyses is reached. Try again tomorrow.`, code: 'DAILY_LIMIT' });
+  return new ApiError(429, {
+    detail: `The daily limit of ${DAILY_ANALYSIS_LIMIT} analyses is reached. Try again tomorrow.`,
+    code: 'DAILY_LIMIT',
+  });
 }
 
 async function refuseOverDailyLimit(app: FastifyInstance, userId: number): Promise<void> {

@@ -22,7 +22,20 @@ export const analysisAnswerSchema = {
     assigned_gender: { type: 'string' },
     warnings: { type: 'array', items: { type: 'string' } },
   },
-  required: ['id', 'photo', 'point', 'created_at', 'Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz', ...PERSONAL_TRAIT_NAMES],
+  required: [
+    'id',
+    'photo',
+    'point',
+    'created_at',
+    'Cinsiyet',
+    'Yuz',
+    'Alin',
+    'Kas',
+    'Renk',
+    'Burun',
+    'Agiz',
+    ...PERSONAL_TRAIT_NAMES,
+  ],
 } as const;
 
 const errorAnswer = {

@@ -32,7 +32,13 @@ describe('start-up options', () => {
     ['android', { appId: 'com.velmora.app' }],
   ])('on %s', (os, expected) => {
     const options = attributionStartOptions(configured, os);
-    expect(options).toMatchObject({ devKey: 'dev-key', isDebug: false, onInstallConversionDataListener: true, onDeepLinkListener: true, ...expected });
+    expect(options).toMatchObject({
+      devKey: 'dev-key',
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      ...expected,
+    });
     if (os === 'android') expect(options).not.toHaveProperty('timeToWaitForATTUserAuthorization');
   });
 });
@@ -51,7 +57,9 @@ describe('events', () => {
       { name: 'personality_analysis_click', values: {} },
       { name: 'feature_screen_time', values: { feature_name: 'life', duration: 1.5 } },
     ]);
-    expect(logLines).toEqual(expect.arrayContaining(['attribution analysis_operation sent', 'attribution personality_analysis click sent']));
+    expect(logLines).toEqual(
+      expect.arrayContaining(['attribution analysis_operation sent', 'attribution personality_analysis click sent']),
+    );
     expect(errorLines).toEqual([]);
   });
 

@@ -603,7 +603,10 @@ describe('secret fields', () => {
 
   it.each([
     ['a changed token', (p: { token: string }) => (p.token = 'new')],
-    ['the token of a new record', () => db().create('CommunityProfile', { pk: 2, token: 'new', user_type: 'anonymous' })],
+    [
+      'the token of a new record',
+      () => db().create('CommunityProfile', { pk: 2, token: 'new', user_type: 'anonymous' }),
+    ],
   ])('put the stored secrets back when the commit fails after storing %s', (_case, change) => {
     const profile = db().write(() => db().create('CommunityProfile', { pk: 1, token: 'old', user_type: 'anonymous' }));
     const sqlite = db().sqlite;

@@ -89,89 +89,92 @@ let serial = 0;
 describe.each([
   ['phone', phone, 'file:///mock/cache/', phoneNetwork],
   ['browser', browser, 'webfs:///cache/', browserNetwork],
-] as Array<[string, FileSystemFacility, string, Network]>)('the %s file facility', (_platform, fs, cacheDir, network) => {
-  let name = '';
-  beforeEach(async () => {
-    await fs.prepare();
-    name = `file-${serial++}.jpg`;
-  });
-
-  it('has a documents directory address ending with "/"', () => {
-    expect(fs.documentDirectory).toMatch(/\/$/);
-  });
-
-  it('writes, reads, tells existence and deletes', async () => {
-    const uri = fs.documentDirectory + name;
-    expect(await fs.exists(uri)).toBe(false);
-    await fs.writeAsText(uri, 'KEYS,en\ngpt_a,Hello');
-    expect(await fs.exists(uri)).toBe(true);
-    expect(await fs.readAsText(uri)).toBe('KEYS,en\ngpt_a,Hello');
-    await fs.writeAsText(uri, 'replaced');
-    expect(await fs.readAsText(uri)).toBe('replaced');
-    await fs.remove(uri);
-    expect(await fs.exists(uri)).toBe(false);
-    await expect(fs.remove(uri)).resolves.toBeUndefined();
-  });
-
-  it('moves a file into the documents directory, leaving none behind', async () => {
-    const from = cacheDir + name;
-    const to = fs.documentDirectory + name;
-    await fs.writeAsText(from, 'photo');
-    await fs.move(from, to);
-    expect(await fs.exists(from)).toBe(false);
-    expect(await fs.readAsText(to)).toBe('photo');
-  });
-
-  it('refuses to move onto an existing file and keeps both', async () => {
-    const from = cacheDir + name;
-    const to = fs.documentDirectory + name;
-    await fs.writeAsText(from, 'new');
-    await fs.writeAsText(to, 'old');
-    await expect(fs.move(from, to)).rejects.toThrow('already exists');
-    expect(await fs.readAsText(to)).toBe('old');
-    expect(await fs.readAsText(from)).toBe('new');
-  });
-
-  it('fails to move a missing file', async () => {
-    await expect(fs.move(`${cacheDir}missing-${name}`, fs.documentDirectory + name)).rejects.toThrow();
-    expect(await fs.exists(fs.documentDirectory + name)).toBe(false);
-  });
-
-  describe('downloads over a file that is already there', () => {
-    const url = 'https://api.test/translations/en.csv';
-    let target = '';
+] as Array<[string, FileSystemFacility, string, Network]>)(
+  'the %s file facility',
+  (_platform, fs, cacheDir, network) => {
+    let name = '';
     beforeEach(async () => {
-      target = fs.documentDirectory + name;
-      await fs.writeAsText(target, 'KEYS,en\ngpt_a,Old');
+      await fs.prepare();
+      name = `file-${serial++}.jpg`;
     });
 
-    it('replace it once complete, plain or as a task', async () => {
-      network.completes('KEYS,en\ngpt_a,New');
-      await expect(fs.download(url, target)).resolves.toBe(target);
-      expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,New');
-
-      network.completes('KEYS,en\ngpt_a,Newer');
-      await expect(fs.createDownloadTask(url, target).start()).resolves.toBe(target);
-      expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Newer');
+    it('has a documents directory address ending with "/"', () => {
+      expect(fs.documentDirectory).toMatch(/\/$/);
     });
 
-    it('keep it as it was when the download breaks off', async () => {
-      network.breaksOff();
-      await expect(fs.download(url, target)).rejects.toThrow();
-      expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Old');
+    it('writes, reads, tells existence and deletes', async () => {
+      const uri = fs.documentDirectory + name;
+      expect(await fs.exists(uri)).toBe(false);
+      await fs.writeAsText(uri, 'KEYS,en\ngpt_a,Hello');
+      expect(await fs.exists(uri)).toBe(true);
+      expect(await fs.readAsText(uri)).toBe('KEYS,en\ngpt_a,Hello');
+      await fs.writeAsText(uri, 'replaced');
+      expect(await fs.readAsText(uri)).toBe('replaced');
+      await fs.remove(uri);
+      expect(await fs.exists(uri)).toBe(false);
+      await expect(fs.remove(uri)).resolves.toBeUndefined();
     });
 
-    it('keep it as it was when the download is cancelled', async () => {
-      network.hangsUntilCancelled();
-      const task = fs.createDownloadTask(url, target);
-      const result = task.start();
-      await Promise.resolve();
-      task.cancel();
-      await expect(result).resolves.toBeNull();
-      expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Old');
+    it('moves a file into the documents directory, leaving none behind', async () => {
+      const from = cacheDir + name;
+      const to = fs.documentDirectory + name;
+      await fs.writeAsText(from, 'photo');
+      await fs.move(from, to);
+      expect(await fs.exists(from)).toBe(false);
+      expect(await fs.readAsText(to)).toBe('photo');
     });
-  });
-});
+
+    it('refuses to move onto an existing file and keeps both', async () => {
+      const from = cacheDir + name;
+      const to = fs.documentDirectory + name;
+      await fs.writeAsText(from, 'new');
+      await fs.writeAsText(to, 'old');
+      await expect(fs.move(from, to)).rejects.toThrow('already exists');
+      expect(await fs.readAsText(to)).toBe('old');
+      expect(await fs.readAsText(from)).toBe('new');
+    });
+
+    it('fails to move a missing file', async () => {
+      await expect(fs.move(`${cacheDir}missing-${name}`, fs.documentDirectory + name)).rejects.toThrow();
+      expect(await fs.exists(fs.documentDirectory + name)).toBe(false);
+    });
+
+    describe('downloads over a file that is already there', () => {
+      const url = 'https://api.test/translations/en.csv';
+      let target = '';
+      beforeEach(async () => {
+        target = fs.documentDirectory + name;
+        await fs.writeAsText(target, 'KEYS,en\ngpt_a,Old');
+      });
+
+      it('replace it once complete, plain or as a task', async () => {
+        network.completes('KEYS,en\ngpt_a,New');
+        await expect(fs.download(url, target)).resolves.toBe(target);
+        expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,New');
+
+        network.completes('KEYS,en\ngpt_a,Newer');
+        await expect(fs.createDownloadTask(url, target).start()).resolves.toBe(target);
+        expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Newer');
+      });
+
+      it('keep it as it was when the download breaks off', async () => {
+        network.breaksOff();
+        await expect(fs.download(url, target)).rejects.toThrow();
+        expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Old');
+      });
+
+      it('keep it as it was when the download is cancelled', async () => {
+        network.hangsUntilCancelled();
+        const task = fs.createDownloadTask(url, target);
+        const result = task.start();
+        await Promise.resolve();
+        task.cancel();
+        await expect(result).resolves.toBeNull();
+        expect(await fs.readAsText(target)).toBe('KEYS,en\ngpt_a,Old');
+      });
+    });
+  },
+);
 
 it('leaves no part of a broken or cancelled phone download in the cache', async () => {
   const leftovers = () => Paths.cache.list().filter((entry) => entry.uri.endsWith('.part'));

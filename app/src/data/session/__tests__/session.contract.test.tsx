@@ -8,7 +8,11 @@ import { startBackend, type RunningBackend } from '../../../../test/backend/star
 let mockBaseUrl = '';
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { get expoConfig() { return { extra: { apiBaseUrl: mockBaseUrl } }; } },
+  default: {
+    get expoConfig() {
+      return { extra: { apiBaseUrl: mockBaseUrl } };
+    },
+  },
 }));
 jest.mock('../../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 
@@ -42,14 +46,20 @@ beforeAll(async () => {
   ({ isRegistrationInFlight } = require('../login') as typeof import('../login'));
   for (const level of ['log', 'error', 'warn', 'info'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      logged.push(parts.map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' '));
+      logged.push(
+        parts.map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' '),
+      );
     });
   }
   const record = (response: AxiosResponse) => {
     const request = response.request as { method?: string; path?: string; getHeader?: (name: string) => unknown };
     const key = (response.data as { key?: unknown } | undefined)?.key;
     if (typeof key === 'string') tokensSeen.add(key);
-    sent.push({ method: request.method ?? '', path: request.path ?? '', authorization: request.getHeader?.('authorization') });
+    sent.push({
+      method: request.method ?? '',
+      path: request.path ?? '',
+      authorization: request.getHeader?.('authorization'),
+    });
   };
   server.apiClient.interceptors.response.use(
     (response) => (record(response), response),
@@ -85,7 +95,9 @@ const registrations = () => sent.filter((request) => request.method === 'POST' &
 
 /** Mounts the app's holders around the server hooks and exposes what they hold. */
 function mountSession() {
-  const wrapper = ({ children }: { children?: ReactNode }) => <state.AppStateProviders>{children}</state.AppStateProviders>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <state.AppStateProviders>{children}</state.AppStateProviders>
+  );
   return renderHook(
     () => ({
       handleLogin: sessionHooks.useHandleLogin(),
@@ -101,7 +113,11 @@ function mountSession() {
 }
 
 function storeRejectedAccount(session: ReturnType<typeof mountSession>) {
-  const stale = records.createCommunityProfileRecord({ pk: 424242, token: 'a-token-the-server-rejects', user_type: 'active' });
+  const stale = records.createCommunityProfileRecord({
+    pk: 424242,
+    token: 'a-token-the-server-rejects',
+    user_type: 'active',
+  });
   server.setApiToken('a-token-the-server-rejects');
   act(() => session.result.current.profile[1](stale));
 }
@@ -151,10 +167,13 @@ describe('anonymous registration', () => {
     const session = mountSession();
     const { handleLoginWith } = require('../login') as typeof import('../login');
     const setLoadingState = jest.fn();
-    const answer = await handleLoginWith({ setCommunityProfile: jest.fn(), setLoadingState }, {
-      register: () => Promise.reject(new Error('Registration answered status 200 OK')),
-      storeAccount: jest.fn(),
-    });
+    const answer = await handleLoginWith(
+      { setCommunityProfile: jest.fn(), setLoadingState },
+      {
+        register: () => Promise.reject(new Error('Registration answered status 200 OK')),
+        storeAccount: jest.fn(),
+      },
+    );
     expect(answer).toBeUndefined();
     expect(setLoadingState).toHaveBeenCalledWith({ isLoading: false });
     expect(showAlert).toHaveBeenCalledWith('Error', 'Check');
@@ -164,7 +183,7 @@ describe('anonymous registration', () => {
 });
 
 describe('recovery after "Invalid token."', () => {
-  it('forgets the account before the caller\'s failure runs, then registers anew without the rejected header', async () => {
+  it("forgets the account before the caller's failure runs, then registers anew without the rejected header", async () => {
     const session = mountSession();
     storeRejectedAccount(session);
     const seenByFailure: { stored: unknown; header: unknown; body: unknown }[] = [];

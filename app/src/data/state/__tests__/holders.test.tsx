@@ -208,7 +208,8 @@ describe('holders of live records', () => {
   it('show the community profile and the file of its linked photo as they change', () => {
     const photo = createFacePhoto(photoInput(5, 'old.jpg'));
     const profile = createCommunityProfileRecord({ pk: 7, token: 't', user_type: 'anonymous' });
-    const show = (value: typeof profile | null) => (value ? `${value.gender ?? '-'}|${value.facePhoto?.photoUri ?? '-'}` : 'none');
+    const show = (value: typeof profile | null) =>
+      value ? `${value.gender ?? '-'}|${value.facePhoto?.photoUri ?? '-'}` : 'none';
     const { latest, text } = captureHolder(CommunityProfileContext, show);
     act(() => latest.pair![1](profile));
     expect(text()).toBe('-|-');
@@ -220,7 +221,9 @@ describe('holders of live records', () => {
   });
 
   it('read the promotion counter at mount, creating it on the first start, and show its updates', () => {
-    const { text } = captureHolder(AppAdCounterContext, (value) => (value ? `${value.count}/${value.showCount}` : 'none'));
+    const { text } = captureHolder(AppAdCounterContext, (value) =>
+      value ? `${value.count}/${value.showCount}` : 'none',
+    );
     expect(text()).toBe('0/0');
     act(() => void updateAppAdCounter(0, 3));
     expect(text()).toBe('0/3');
@@ -243,7 +246,9 @@ describe('a function setter of a holder whose record was deleted', () => {
     {
       holder: 'CommunityProfileContext',
       mount: () =>
-        captureHolder(CommunityProfileContext, (profile: { token: string } | null) => (profile ? profile.token : 'none')),
+        captureHolder(CommunityProfileContext, (profile: { token: string } | null) =>
+          profile ? profile.token : 'none',
+        ),
       make: (label: string) => createCommunityProfileRecord({ pk: label.length, token: label, user_type: 'anonymous' }),
       remove: () => deleteCommunityProfileRecord(),
     },

@@ -38,7 +38,12 @@ describe('the web alert', () => {
 
   it('an alert opened by a button of another is drawn once, and its button runs once', () => {
     const pressed: string[] = [];
-    showAlert('Delete?', 'sure', [{ text: 'Delete', onPress: () => showAlert('Deleted', 'done', [{ text: 'OK', onPress: () => pressed.push('ok') }]) }]);
+    showAlert('Delete?', 'sure', [
+      {
+        text: 'Delete',
+        onPress: () => showAlert('Deleted', 'done', [{ text: 'OK', onPress: () => pressed.push('ok') }]),
+      },
+    ]);
     buttonsOf(dialogs()[0])[0].click();
     expect(dialogs().map((dialog) => dialog.textContent)).toEqual([expect.stringContaining('Deleted')]);
     buttonsOf(dialogs()[0])[0].click();
@@ -48,7 +53,14 @@ describe('the web alert', () => {
 
   it('a button whose action fails is logged and the next alert still shows', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    showAlert('First', 'one', [{ text: 'Go', onPress: () => { throw new Error('action failed'); } }]);
+    showAlert('First', 'one', [
+      {
+        text: 'Go',
+        onPress: () => {
+          throw new Error('action failed');
+        },
+      },
+    ]);
     showAlert('Second', 'two');
     buttonsOf(dialogs()[0])[0].click();
     expect(dialogs().map((dialog) => dialog.textContent)).toEqual([expect.stringContaining('Second')]);

@@ -37,7 +37,10 @@ const readChunk = 500;
  * only when the member's row changed since it was last read, so a request costs one narrow query over the listed
  * members instead of reading and parsing every stored score record.
  */
-async function listedMemberScores(app: FastifyInstance, requesterId: number): Promise<{ id: number; scores: ComparedScores }[]> {
+async function listedMemberScores(
+  app: FastifyInstance,
+  requesterId: number,
+): Promise<{ id: number; scores: ComparedScores }[]> {
   let cache = scoreCaches.get(app.db);
   if (!cache) {
     cache = new Map();
@@ -108,9 +111,17 @@ export const aiMatchRoutes: FastifyPluginAsync = async (app) => {
       .selectFrom('users')
       .select(['users.id', 'users.username', 'users.horoscope', 'users.profile_photo'])
       .select((eb) =>
-        eb.selectFrom('matches').select(eb.fn.countAll<number>().as('n')).whereRef('matches.profile_user_id', '=', 'users.id').as('match_count'),
+        eb
+          .selectFrom('matches')
+          .select(eb.fn.countAll<number>().as('n'))
+          .whereRef('matches.profile_user_id', '=', 'users.id')
+          .as('match_count'),
       )
-      .where('users.id', 'in', closest.map((row) => row.id))
+      .where(
+        'users.id',
+        'in',
+        closest.map((row) => row.id),
+      )
       .execute();
     const byId = new Map(rows.map((row) => [row.id, row]));
     return {

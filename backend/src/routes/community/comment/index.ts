@@ -79,7 +79,11 @@ export const commentRoutes: FastifyPluginAsync = async (app) => {
     { preHandler: app.authenticate, schema: { params: pkParams } },
     async (request, reply) => {
       const me = request.user;
-      const comment = await app.db.selectFrom('comments').selectAll().where('id', '=', request.params.pk).executeTakeFirst();
+      const comment = await app.db
+        .selectFrom('comments')
+        .selectAll()
+        .where('id', '=', request.params.pk)
+        .executeTakeFirst();
       if (!comment) throw ApiError.notFound();
       if (comment.author_id !== me.id) throw ApiError.detail(403, 'You may delete only your own comments.');
       requireRight(me, 'deleteOwnComment');

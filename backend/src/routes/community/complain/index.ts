@@ -36,7 +36,11 @@ export const complainRoutes: FastifyPluginAsync = async (app) => {
       let target: { target_user_id: number | null; target_comment_id: number | null };
       if (comment !== undefined) {
         requireRight(me, 'complainComment');
-        const row = await app.db.selectFrom('comments').select(['id', 'author_id']).where('id', '=', comment).executeTakeFirst();
+        const row = await app.db
+          .selectFrom('comments')
+          .select(['id', 'author_id'])
+          .where('id', '=', comment)
+          .executeTakeFirst();
         if (!row) throw ApiError.fields({ comment: ['Comment not found.'] });
         if (row.author_id === me.id) throw ApiError.fields({ comment: ['You cannot report your own comment.'] });
         target = { target_user_id: null, target_comment_id: row.id };
@@ -54,7 +58,11 @@ export const complainRoutes: FastifyPluginAsync = async (app) => {
             .selectFrom('complaints')
             .select('id')
             .where('reporter_id', '=', me.id)
-            .where(target.target_comment_id !== null ? 'target_comment_id' : 'target_user_id', '=', (target.target_comment_id ?? target.target_user_id)!)
+            .where(
+              target.target_comment_id !== null ? 'target_comment_id' : 'target_user_id',
+              '=',
+              (target.target_comment_id ?? target.target_user_id)!,
+            )
             .executeTakeFirst();
           if (earlier) throw alreadyReported;
           return trx

@@ -35,7 +35,11 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const viewer = request.user;
       const { author_pk: memberId, page } = request.query;
-      const member = await app.db.selectFrom('users').select(['id', 'is_deleted']).where('id', '=', memberId).executeTakeFirst();
+      const member = await app.db
+        .selectFrom('users')
+        .select(['id', 'is_deleted'])
+        .where('id', '=', memberId)
+        .executeTakeFirst();
       if (!member || (member.is_deleted === 1 && member.id !== viewer.id)) throw ApiError.notFound();
 
       // One page of both kinds merged newest first, chosen by the database, so a late page costs no more to answer
@@ -60,8 +64,12 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
       const pageEntries = entries.slice(0, matchCommentPageSize);
       const idsOf = (kind: ItemKind) => pageEntries.filter((entry) => entry.kind === kind).map((entry) => entry.id);
       const [matchRows, commentRows] = await Promise.all([
-        idsOf('match').length === 0 ? [] : app.db.selectFrom('matches').selectAll().where('id', 'in', idsOf('match')).execute(),
-        idsOf('comment').length === 0 ? [] : app.db.selectFrom('comments').selectAll().where('id', 'in', idsOf('comment')).execute(),
+        idsOf('match').length === 0
+          ? []
+          : app.db.selectFrom('matches').selectAll().where('id', 'in', idsOf('match')).execute(),
+        idsOf('comment').length === 0
+          ? []
+          : app.db.selectFrom('comments').selectAll().where('id', 'in', idsOf('comment')).execute(),
       ]);
       const matchesById = new Map(matchRows.map((row) => [row.id, row]));
       const commentsById = new Map(commentRows.map((row) => [row.id, row]));
@@ -88,7 +96,11 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
       const [people, reported] = await Promise.all([
         personIds.size === 0
           ? Promise.resolve([] as PersonRow[])
-          : app.db.selectFrom('users').select(['id', 'username', 'profile_photo']).where('id', 'in', [...personIds]).execute(),
+          : app.db
+              .selectFrom('users')
+              .select(['id', 'username', 'profile_photo'])
+              .where('id', 'in', [...personIds])
+              .execute(),
         commentIds.length === 0
           ? Promise.resolve([] as { target_comment_id: number | null }[])
           : app.db
@@ -109,7 +121,13 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
         results: shown.map((item) =>
           item.kind === 'match'
             ? serializeMatch(app, request, item.row, peopleById)
-            : serializeComment(app, request, item.row, peopleById.get(item.row.author_id), reportedIds.has(item.row.id)),
+            : serializeComment(
+                app,
+                request,
+                item.row,
+                peopleById.get(item.row.author_id),
+                reportedIds.has(item.row.id),
+              ),
         ),
       };
     },

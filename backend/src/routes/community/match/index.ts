@@ -99,7 +99,11 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
     '/match/:pk/',
     { preHandler: app.authenticate, schema: { params: pkParams } },
     async (request, reply) => {
-      const match = await app.db.selectFrom('matches').selectAll().where('id', '=', request.params.pk).executeTakeFirst();
+      const match = await app.db
+        .selectFrom('matches')
+        .selectAll()
+        .where('id', '=', request.params.pk)
+        .executeTakeFirst();
       if (!match) throw ApiError.notFound();
       if (match.profile_user_id !== request.user.id) {
         throw ApiError.detail(403, 'Only the member whose profile was matched may delete the match.');

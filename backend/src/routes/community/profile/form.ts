@@ -75,9 +75,7 @@ export interface ProfileSave {
 
 /** How a PATCH of the own profile is read: a save, a deletion or the Explore switch alone. */
 export type ProfileRequest =
-  | { kind: 'delete' }
-  | { kind: 'explore'; isCommunity: boolean }
-  | { kind: 'save'; save: ProfileSave };
+  { kind: 'delete' } | { kind: 'explore'; isCommunity: boolean } | { kind: 'save'; save: ProfileSave };
 
 export interface ProfileFormContext {
   /** The requester's account as stored. */
@@ -96,7 +94,8 @@ export type ProfileFormResult = { ok: true; request: ProfileRequest } | { ok: fa
 export function profileRequestKind(form: ReadForm): ProfileRequest['kind'] {
   if (form.fields.has('is_deleted')) return 'delete';
   const names = [...form.fields.keys(), ...form.files.keys()];
-  if (form.fields.has('is_community') && names.every((name) => name === 'pk' || name === 'is_community')) return 'explore';
+  if (form.fields.has('is_community') && names.every((name) => name === 'pk' || name === 'is_community'))
+    return 'explore';
   return 'save';
 }
 
@@ -119,12 +118,16 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
   }
 
   const pk = one('pk');
-  if (pk !== undefined && parseFormInteger(pk) !== context.user.id) add('pk', 'Does not match the account of the token.');
+  if (pk !== undefined && parseFormInteger(pk) !== context.user.id)
+    add('pk', 'Does not match the account of the token.');
 
   const isDeletedText = one('is_deleted');
   if (isDeletedText !== undefined) {
-    if (parseFormBoolean(isDeletedText) !== true) add('is_deleted', 'Only true is accepted; save the profile to restore it.');
-    const others = [...form.fields.keys(), ...form.files.keys()].filter((field) => field !== 'pk' && field !== 'is_deleted');
+    if (parseFormBoolean(isDeletedText) !== true)
+      add('is_deleted', 'Only true is accepted; save the profile to restore it.');
+    const others = [...form.fields.keys(), ...form.files.keys()].filter(
+      (field) => field !== 'pk' && field !== 'is_deleted',
+    );
     if (others.length > 0) add('is_deleted', 'Send is_deleted with pk only.');
     return finish(errors, { kind: 'delete' });
   }
@@ -135,7 +138,9 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
     isCommunity = parseFormBoolean(isCommunityText);
     if (isCommunity === undefined) add('is_community', 'Must be a valid boolean.');
   }
-  const profileFields = [...form.fields.keys(), ...form.files.keys()].filter((field) => field !== 'pk' && field !== 'is_community');
+  const profileFields = [...form.fields.keys(), ...form.files.keys()].filter(
+    (field) => field !== 'pk' && field !== 'is_community',
+  );
   if (profileFields.length === 0 && isCommunity !== undefined) {
     return finish(errors, { kind: 'explore', isCommunity });
   }
@@ -252,7 +257,8 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
   }
 
   // The editor sends the gender only when it differs from the device's, which the analysis may have set.
-  if (save.columns.gender === undefined && !user.gender && context.analysisGender) save.columns.gender = context.analysisGender;
+  if (save.columns.gender === undefined && !user.gender && context.analysisGender)
+    save.columns.gender = context.analysisGender;
 
   if (Object.keys(errors).length === 0) {
     for (const [field, message] of missingForCompleteProfile(save, context)) add(field, message);
@@ -264,7 +270,10 @@ export function readProfileForm(form: ReadForm, context: ProfileFormContext): Pr
  * A saved profile is complete, as the editor's SAVE requires: photo, user name, description, gender, sign, pattern,
  * country and at least one sticker in each list, taken from the form or, when not sent, from the stored profile.
  */
-function missingForCompleteProfile(save: ProfileSave, { user, storedStickers }: ProfileFormContext): [string, string][] {
+function missingForCompleteProfile(
+  save: ProfileSave,
+  { user, storedStickers }: ProfileFormContext,
+): [string, string][] {
   const missing: [string, string][] = [];
   const required = 'This field is required.';
   const has = (value: string | null | undefined) => typeof value === 'string' && value.trim() !== '';
@@ -304,7 +313,8 @@ export function readChart(texts: string[], pattern: string, scores: FaceScores):
     const item = items[index]!;
     const serverId = personal ? personalToIdMap[item as keyof typeof personalToIdMap] : item;
     const expectedIdName = personal ? serverId.replace(/^id_/, '') : item;
-    if (typeof name !== 'string' || name.trim() === '' || name.length > 100) return `Chart point ${index + 1} needs a name.`;
+    if (typeof name !== 'string' || name.trim() === '' || name.length > 100)
+      return `Chart point ${index + 1} needs a name.`;
     if (idName !== expectedIdName) return `Chart point ${index + 1} must be ${expectedIdName}.`;
     const score = scores[serverId];
     if (typeof point !== 'number' || score === undefined || Math.abs(point - score) > 1e-9) {

@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { sql, type Transaction } from 'kysely';
 
 import { calculateHappyChart } from '../../../engine';
-import { isUniqueViolation, nowTimestamp, stickerLists, type Database, type UserRow, type UserUpdate } from '../../../db';
+import {
+  isUniqueViolation,
+  nowTimestamp,
+  stickerLists,
+  type Database,
+  type UserRow,
+  type UserUpdate,
+} from '../../../db';
 import { ApiError, type FieldErrors } from '../../../errors';
 import { pkParams, type PkParams } from '../../users/schemas';
 import { serializeUser } from '../../users/serialize';
@@ -30,12 +37,18 @@ export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const me = request.user;
       if (request.params.pk !== me.id) throw ApiError.detail(403, 'You may change only your own profile.');
-      const form = await readMultipartForm(request, { fileFields: ['face_photo'], maxFileBytes: app.config.maxUploadBytes });
+      const form = await readMultipartForm(request, {
+        fileFields: ['face_photo'],
+        maxFileBytes: app.config.maxUploadBytes,
+      });
       const kind = profileRequestKind(form);
       requireRight(me, kind === 'delete' ? 'deleteProfile' : kind === 'explore' ? 'exploreSwitch' : 'saveProfile');
 
       const storedStickers = await loadStickerNumbers(app.db, me.id);
-      const analysisGender = kind === 'save' && !me.gender ? await genderFromAnalyses(app.db, me.id, profilePhotoScores(form, me)) : undefined;
+      const analysisGender =
+        kind === 'save' && !me.gender
+          ? await genderFromAnalyses(app.db, me.id, profilePhotoScores(form, me))
+          : undefined;
       const result = readProfileForm(form, {
         user: me,
         storedStickers,
@@ -113,7 +126,11 @@ async function saveProfile(app: FastifyInstance, me: UserRow, save: ProfileSave)
   await app.media.remove(replacedPhoto);
 }
 
-async function replaceStickers(trx: Transaction<Database>, userId: number, lists: ProfileSave['stickers']): Promise<void> {
+async function replaceStickers(
+  trx: Transaction<Database>,
+  userId: number,
+  lists: ProfileSave['stickers'],
+): Promise<void> {
   for (const { list } of stickerLists) {
     const numbers = lists[list];
     if (!numbers) continue;
@@ -146,8 +163,16 @@ async function usernameTakenByOther(app: FastifyInstance, username: string, user
 async function deleteProfile(app: FastifyInstance, me: UserRow): Promise<void> {
   const photos = await app.db.transaction().execute(async (trx) => {
     const current = await lockedAccount(trx, app.dbDialect, me.id);
-    const onOwnPage = await trx.selectFrom('matches').select('profile_photo as name').where('profile_user_id', '=', me.id).execute();
-    const sent = await trx.selectFrom('matches').select('matched_photo as name').where('matched_user_id', '=', me.id).execute();
+    const onOwnPage = await trx
+      .selectFrom('matches')
+      .select('profile_photo as name')
+      .where('profile_user_id', '=', me.id)
+      .execute();
+    const sent = await trx
+      .selectFrom('matches')
+      .select('matched_photo as name')
+      .where('matched_user_id', '=', me.id)
+      .execute();
     await trx.updateTable('matches').set({ profile_photo: null }).where('profile_user_id', '=', me.id).execute();
     await trx.updateTable('matches').set({ matched_photo: null }).where('matched_user_id', '=', me.id).execute();
     await trx.deleteFrom('user_stickers').where('user_id', '=', me.id).execute();

@@ -21,7 +21,12 @@ export function utcDay(now: Date = new Date()): string {
  * The account's uses of an action on the current UTC day. Uses are counted when the action is accepted and stay
  * counted when its comment, match or complaint is later removed.
  */
-export async function countTodaysUses(db: Kysely<Database>, userId: number, action: LimitedAction, now = new Date()): Promise<number> {
+export async function countTodaysUses(
+  db: Kysely<Database>,
+  userId: number,
+  action: LimitedAction,
+  now = new Date(),
+): Promise<number> {
   const row = await db
     .selectFrom('daily_uses')
     .select('uses')

@@ -19,7 +19,11 @@ export async function findTargetMember(db: Kysely<Database>, userId: number): Pr
  * a decision taken on it (promotion, the photo to replace) cannot be overtaken by a parallel request of the same
  * account. The row read at authentication may already be stale.
  */
-export async function lockedAccount(trx: Transaction<Database>, dialect: SqlDialectName, userId: number): Promise<UserRow> {
+export async function lockedAccount(
+  trx: Transaction<Database>,
+  dialect: SqlDialectName,
+  userId: number,
+): Promise<UserRow> {
   await lockAccount(trx, dialect, userId);
   return trx.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirstOrThrow();
 }

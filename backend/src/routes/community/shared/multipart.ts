@@ -44,7 +44,12 @@ export async function readMultipartForm(request: FastifyRequest, options: ReadFo
   const fields = new Map<string, string[]>();
   const files = new Map<string, Buffer>();
   const parts = request.parts({
-    limits: { fileSize: options.maxFileBytes, fieldSize: maxFieldBytes, fields: maxFields, files: options.fileFields.length },
+    limits: {
+      fileSize: options.maxFileBytes,
+      fieldSize: maxFieldBytes,
+      fields: maxFields,
+      files: options.fileFields.length,
+    },
   });
   for await (const part of parts) {
     if (part.type === 'file') {

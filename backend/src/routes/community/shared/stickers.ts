@@ -23,14 +23,20 @@ export function stickerCatalogueTypes(app: FastifyInstance): Promise<ReadonlyMap
 }
 
 /** A member's stored sticker numbers per list, in the member's order. */
-export async function loadStickerNumbers(db: Kysely<Database>, userId: number): Promise<Record<StickerListName, number[]>> {
+export async function loadStickerNumbers(
+  db: Kysely<Database>,
+  userId: number,
+): Promise<Record<StickerListName, number[]>> {
   const rows = await db
     .selectFrom('user_stickers')
     .select(['sticker_id', 'list'])
     .where('user_id', '=', userId)
     .orderBy('position')
     .execute();
-  const lists = Object.fromEntries(stickerLists.map(({ list }) => [list, [] as number[]])) as Record<StickerListName, number[]>;
+  const lists = Object.fromEntries(stickerLists.map(({ list }) => [list, [] as number[]])) as Record<
+    StickerListName,
+    number[]
+  >;
   for (const row of rows) lists[row.list as StickerListName]?.push(row.sticker_id);
   return lists;
 }
