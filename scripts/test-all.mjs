@@ -106,6 +106,7 @@ for (const ws of ['app', 'backend', 'tools', 'bench']) {
   await step(`typecheck ${ws}`, check('npm', ['run', '--silent', 'typecheck', '-w', ws]));
 }
 await step('lint', check('npx', ['eslint', '.']));
+await step('format', check('npx', ['prettier', '--check', '--log-level=warn', '.']));
 await step('app tests', jest);
 await step('backend tests (SQLite)', () => vitest('backend', { TEST_DATABASE_URL: '' }));
 if (process.env.TEST_DATABASE_URL) {
