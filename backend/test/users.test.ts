@@ -298,6 +298,7 @@ describe('GET user/ (member list)', () => {
     ['page=1&gender=robot', { gender: ['Must be one of: , others, female, male.'] }],
     ['page=1&location=%27%3B', { location: ['This value does not have the expected form.'] }],
     [`page=1&search=${'x'.repeat(101)}`, { search: ['Ensure this field has no more than 100 characters.'] }],
+    ['page=1&search=a%00b', { search: ['This value does not have the expected form.'] }],
   ])('refuses %s with 400 and the field record', async (query, expected) => {
     expect(await list(query)).toMatchObject({ status: 400, body: expected });
   });

@@ -18,7 +18,8 @@ export const memberListQuery = {
   type: 'object',
   properties: {
     page: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
-    search: { type: 'string', maxLength: 100, default: '' },
+    // A NUL character can be in no stored name, and PostgreSQL refuses it in a text parameter.
+    search: { type: 'string', maxLength: 100, pattern: '^[^\\u0000]*$', default: '' },
     gender: { type: 'string', enum: ['', 'others', 'female', 'male'] },
     location: { type: 'string', maxLength: 3, pattern: '^[A-Za-z]*$' },
     page_size: { type: 'integer', minimum: 1, maximum: 100000, default: memberListDefaultPageSize },
