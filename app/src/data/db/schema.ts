@@ -5,7 +5,7 @@
  * optional field; any other word names another object type: a link to a stand-alone type (always nullable)
  * or an embedded record of an embedded type.
  */
-import { personalTraitNames, profileTraitIds } from '../../engine';
+import { personalTraitNames, profileTraitIds, type LifeMagicDraw } from '../../engine';
 
 import type { ObjectId } from './objectId';
 
@@ -145,22 +145,13 @@ export type PersonalTraitsRecord = Live<PersonalTraitsValues>;
 export type FacialTraitsValues = Record<(typeof FACIAL_TRAIT_NAMES)[number], string>;
 export type FacialTraitsRecord = Live<FacialTraitsValues>;
 
-export type LifeMagic = Live<{
-  horoscope: string;
-  horoscopeDate: Date;
-  lifeMagicDate: Date;
-  work: number;
-  love: number;
-  money: number;
-  health: number;
-  qualityLife: number;
-  magic: number;
-  friendship: number;
-  future: number;
-  lucky1: number;
-  lucky2: number;
-  lucky3: number;
-}>;
+export type LifeMagic = Live<
+  LifeMagicDraw & {
+    horoscope: string;
+    horoscopeDate: Date;
+    lifeMagicDate: Date;
+  }
+>;
 
 export type FacePhoto = Live<{
   id: ObjectId;
