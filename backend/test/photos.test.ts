@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import zlib from 'node:zlib';
 
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -6,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../src/engine';
 import { PERSONAL_TRAIT_NAMES, type PhotoAnalysis } from '../src/analysis';
 import { nowTimestamp } from '../src/db';
-import { buildAnswer, DAILY_ANALYSIS_LIMIT, storeAnalysis } from '../src/routes/photos';
+import { buildAnswer, DAILY_ANALYSIS_LIMIT, DAILY_FAILED_ANALYSIS_LIMIT, storeAnalysis } from '../src/routes/photos';
+import { utcDay } from '../src/routes/community/shared/dailyLimits';
 import { asExifRotated, asGreyscale, committedPhoto, debianPhoto, groupPhoto, withTinyFace } from './analysis/photos';
 import { register, type TestAccount } from './helpers/api';
 import { startTestServer, type RunningServer } from './helpers/server';
@@ -29,6 +31,30 @@ async function upload(
   });
   const text = await res.text();
   return { status: res.status, body: JSON.parse(text) as Record<string, unknown> };
+}
+
+/** A valid greyscale PNG of one colour: tiny on disk whatever its size, as its rows compress to nearly nothing. */
+function plainPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // greyscale
+  const rows = Buffer.alloc((width + 1) * height, 0);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const words = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'] as const;
@@ -214,10 +240,62 @@ describe('POST photos/', () => {
     expect(pixels.body.code).toBe('IMAGE_TOO_LARGE');
   });
 
+  it('refuses a strip-shaped picture from its header, before it takes a worker, and counts the failure', async () => {
+    const member = await register(server.origin);
+    const strip = plainPng(40_000_000, 1);
+    expect(strip.length).toBeLessThan(100_000);
+    const started = performance.now();
+    const { status, body } = await upload(server.origin, member, [{ field: 'photo', bytes: strip }]);
+    expect({ status, code: body.code }).toEqual({ status: 400, code: 'BAD_IMAGE' });
+    expect(performance.now() - started).toBeLessThan(500);
+    const tall = await upload(server.origin, member, [{ field: 'photo', bytes: plainPng(200, 900) }]);
+    expect({ status: tall.status, code: tall.body.code }).toEqual({ status: 400, code: 'BAD_IMAGE' });
+    const failures = await server.app.db
+      .selectFrom('daily_uses')
+      .select('uses')
+      .where('user_id', '=', member.pk)
+      .where('action', '=', 'analysis_failure')
+      .executeTakeFirst();
+    expect(failures?.uses).toBe(2);
+  });
+
+  it(`stops an account after ${DAILY_FAILED_ANALYSIS_LIMIT} failed analyses a day, apart from its successful ones`, async () => {
+    const member = await register(server.origin);
+    await server.app.db
+      .insertInto('daily_uses')
+      .values({ user_id: member.pk, action: 'analysis_failure', day: utcDay(), uses: DAILY_FAILED_ANALYSIS_LIMIT - 1 })
+      .execute();
+    const last = await upload(server.origin, member, [{ field: 'photo', bytes: crypto.randomBytes(3000) }]);
+    expect(last.body.code).toBe('BAD_IMAGE');
+    const over = await upload(server.origin, member, [{ field: 'photo', bytes: astronaut }]);
+    expect({ status: over.status, code: over.body.code }).toEqual({ status: 429, code: 'DAILY_FAILURE_LIMIT' });
+    expect(await storedAnalyses(member.pk)).toBe(0);
+    // another account is not affected, and a busy pool is no failure of the photo
+    expect((await upload(server.origin, account, [{ field: 'photo', bytes: astronaut }])).status).toBe(201);
+  });
+
+  it('lets one account have one photo in analysis and one waiting; a third at once is refused with 429', async () => {
+    const member = await register(server.origin);
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => upload(server.origin, member, [{ field: 'photo', bytes: astronaut }])),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([201, 201, 429]);
+    expect(answers.find((answer) => answer.status === 429)?.body.code).toBe('ACCOUNT_BUSY');
+    expect(await storedAnalyses(member.pk)).toBe(2);
+    const failures = await server.app.db
+      .selectFrom('daily_uses')
+      .select('uses')
+      .where('user_id', '=', member.pk)
+      .executeTakeFirst();
+    expect(failures).toBeUndefined();
+  });
+
   it('keeps answering other requests while photos are being analysed', async () => {
     let pending = 4;
-    const uploads = Array.from({ length: pending }, () =>
-      upload(server.origin, account, [{ field: 'photo', bytes: astronaut }]).finally(() => pending--),
+    const others = [account, await register(server.origin)];
+    const uploads = Array.from({ length: pending }, (_, index) =>
+      upload(server.origin, others[index % 2]!, [{ field: 'photo', bytes: astronaut }]).finally(() => pending--),
     );
     const health = await fetch(`${server.origin}/api/health`);
     expect(health.status).toBe(200);

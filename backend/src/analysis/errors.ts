@@ -1,6 +1,6 @@
 /** Why a photo could not be analysed; each code maps to one HTTP status. */
 export type PhotoAnalysisErrorCode =
-  'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'BUSY' | 'ANALYSIS_FAILED';
+  'BAD_IMAGE' | 'IMAGE_TOO_LARGE' | 'NO_FACE' | 'FACE_TOO_SMALL' | 'BUSY' | 'ACCOUNT_BUSY' | 'ANALYSIS_FAILED';
 
 const statusOfCode: Record<PhotoAnalysisErrorCode, number> = {
   BAD_IMAGE: 400,
@@ -8,6 +8,8 @@ const statusOfCode: Record<PhotoAnalysisErrorCode, number> = {
   NO_FACE: 422,
   FACE_TOO_SMALL: 422,
   BUSY: 503,
+  /** The account already has as many photos in analysis as it may have at once. */
+  ACCOUNT_BUSY: 429,
   ANALYSIS_FAILED: 500,
 };
 

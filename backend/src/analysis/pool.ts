@@ -16,13 +16,31 @@ export interface PhotoAnalyzerOptions {
   maxQueue?: number;
   /** Longest one analysis may take before its worker is replaced. Default 30 s. */
   timeoutMs?: number;
+  /**
+   * Photos one account may have waiting or in analysis at once; one more is refused as ACCOUNT_BUSY. Default 2:
+   * one in analysis and one waiting behind it.
+   */
+  maxPerAccount?: number;
+  /** How long a worker may sit idle before it is stopped and its memory returned. Default 60 s. */
+  idleMs?: number;
+  /** Workers kept running however long they are idle, so a photo after a quiet spell starts warm. Default 1. */
+  keepWarm?: number;
   /** Starts one worker thread; by default the analysis worker of this folder. */
   spawnWorker?: () => Worker;
 }
 
+export interface AnalyzeOptions {
+  /**
+   * Whose photo it is. Waiting photos are served one account after the other, so an account that sends many
+   * cannot hold back another's; an account has at most `maxPerAccount` photos in the pool. Without it the photo
+   * is an account of its own.
+   */
+  account?: string | number;
+}
+
 /** Analyses photos on a pool of worker threads, so the server's own thread stays free for requests. */
 export interface PhotoAnalyzer {
-  analyze(bytes: Uint8Array): Promise<PhotoAnalysis>;
+  analyze(bytes: Uint8Array, options?: AnalyzeOptions): Promise<PhotoAnalysis>;
   /** Starts the workers now instead of on the first photo. */
   warmUp(): Promise<void>;
   /** Stops every worker; photos still waiting are refused. */
@@ -32,6 +50,7 @@ export interface PhotoAnalyzer {
 
 interface Job {
   id: number;
+  account: string;
   bytes: ArrayBuffer;
   resolve(analysis: PhotoAnalysis): void;
   reject(error: Error): void;
@@ -44,6 +63,8 @@ interface PoolWorker {
   ready: boolean;
   job: Job | null;
   timer: NodeJS.Timeout | null;
+  /** Stops the worker once it has been idle for `idleMs`. */
+  idleTimer: NodeJS.Timeout | null;
 }
 
 /** Pool size: the ANALYSIS_WORKERS setting, else one worker per core, at most 8 (each holds ~250 MB of models). */
@@ -73,11 +94,39 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
   const maxWorkers = Math.max(1, options.workers ?? defaultWorkerCount());
   const maxQueue = options.maxQueue ?? maxWorkers * 16;
   const timeoutMs = options.timeoutMs ?? 30_000;
+  const maxPerAccount = Math.max(1, options.maxPerAccount ?? 2);
+  const idleMs = options.idleMs ?? 60_000;
+  const keepWarm = Math.max(0, options.keepWarm ?? 1);
   const spawn = options.spawnWorker ?? spawnWorker;
   const workers: PoolWorker[] = [];
-  const queue: Job[] = [];
+  /** Waiting photos by account; the map's order is the order in which accounts are served next. */
+  const queues = new Map<string, Job[]>();
+  let queued = 0;
+  /** Photos per account that are waiting or in analysis. */
+  const inPool = new Map<string, number>();
   let nextId = 1;
   let closed = false;
+
+  /** The next waiting photo, taking accounts in turn: the served account moves to the back of the line. */
+  const takeNext = (): Job | undefined => {
+    for (const [account, jobs] of queues) {
+      const job = jobs.shift();
+      queues.delete(account);
+      if (jobs.length > 0) queues.set(account, jobs);
+      if (job) {
+        queued--;
+        return job;
+      }
+    }
+    return undefined;
+  };
+
+  const takeAll = (): Job[] => {
+    const all = [...queues.values()].flat();
+    queues.clear();
+    queued = 0;
+    return all;
+  };
 
   const startWorker = (): PoolWorker => {
     const thread = spawn();
@@ -87,6 +136,7 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
       ready: false,
       job: null,
       timer: null,
+      idleTimer: null,
       started: new Promise<void>((resolve, reject) => {
         settle = (error) => (error ? reject(error) : resolve());
       }),
@@ -135,6 +185,11 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
     worker.job = null;
   };
 
+  const stopIdleTimer = (worker: PoolWorker) => {
+    if (worker.idleTimer) clearTimeout(worker.idleTimer);
+    worker.idleTimer = null;
+  };
+
   /**
    * Takes a broken or stuck worker out of the pool; its photo fails and the next photo gets a fresh worker. When
    * a worker could not even start, the waiting photos fail too rather than wait for a pool that cannot come up.
@@ -145,20 +200,32 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
     workers.splice(index, 1);
     const job = worker.job;
     release(worker);
+    stopIdleTimer(worker);
     job?.reject(error);
     void worker.thread.terminate();
     if (failedToStart && workers.length === 0) {
-      for (const waiting of queue.splice(0)) waiting.reject(error);
+      for (const waiting of takeAll()) waiting.reject(error);
     }
     dispatch();
   };
 
+  /** Stops a worker that stayed idle, unless it is one of the few kept warm. */
+  const retireIfIdle = (worker: PoolWorker) => {
+    worker.idleTimer = null;
+    if (closed || worker.job !== null || workers.length <= keepWarm) return;
+    const index = workers.indexOf(worker);
+    if (index < 0) return;
+    workers.splice(index, 1);
+    void worker.thread.terminate();
+  };
+
   const dispatch = () => {
     if (closed) return;
-    while (queue.length > 0) {
+    while (queued > 0) {
       const idle = workers.find((w) => w.ready && w.job === null);
       if (!idle) break;
-      const job = queue.shift() as Job;
+      const job = takeNext() as Job;
+      stopIdleTimer(idle);
       idle.job = job;
       idle.timer = setTimeout(
         () => retire(idle, new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis took too long.'), false),
@@ -167,9 +234,15 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
       idle.timer.unref();
       idle.thread.postMessage({ id: job.id, bytes: job.bytes } satisfies WorkerRequest, [job.bytes]);
     }
+    for (const worker of workers) {
+      if (worker.ready && worker.job === null && worker.idleTimer === null) {
+        worker.idleTimer = setTimeout(() => retireIfIdle(worker), idleMs);
+        worker.idleTimer.unref();
+      }
+    }
     // grow on demand: one more worker while photos wait and fewer workers are starting than photos waiting
     const starting = workers.filter((w) => !w.ready).length;
-    if (queue.length > starting && workers.length < maxWorkers) startWorker();
+    if (queued > starting && workers.length < maxWorkers) startWorker();
   };
 
   const shutDown = () => new PhotoAnalysisError('ANALYSIS_FAILED', 'The analysis service is shut down.');
@@ -178,15 +251,43 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
     get size() {
       return workers.length;
     },
-    analyze(bytes) {
+    analyze(bytes, { account } = {}) {
       if (closed) return Promise.reject(shutDown());
-      if (queue.length >= maxQueue)
+      const key = account === undefined ? `photo:${nextId}` : `account:${account}`;
+      const held = inPool.get(key) ?? 0;
+      if (held >= maxPerAccount)
+        return Promise.reject(
+          new PhotoAnalysisError('ACCOUNT_BUSY', 'Another photo of yours is being analysed; send one at a time.'),
+        );
+      if (queued >= maxQueue)
         return Promise.reject(new PhotoAnalysisError('BUSY', 'Too many photos are waiting; try again shortly.'));
       // the bytes move to the worker; copy them so the caller's buffer stays usable
       const own = new Uint8Array(bytes.length);
       own.set(bytes);
+      inPool.set(key, held + 1);
+      const leave = () => {
+        const left = (inPool.get(key) ?? 1) - 1;
+        if (left > 0) inPool.set(key, left);
+        else inPool.delete(key);
+      };
       return new Promise<PhotoAnalysis>((resolve, reject) => {
-        queue.push({ id: nextId++, bytes: own.buffer, resolve, reject });
+        const job: Job = {
+          id: nextId++,
+          account: key,
+          bytes: own.buffer,
+          resolve: (analysis) => {
+            leave();
+            resolve(analysis);
+          },
+          reject: (error) => {
+            leave();
+            reject(error);
+          },
+        };
+        const jobs = queues.get(key);
+        if (jobs) jobs.push(job);
+        else queues.set(key, [job]);
+        queued++;
         dispatch();
       });
     },
@@ -196,11 +297,12 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
     },
     async close() {
       closed = true;
-      for (const job of queue.splice(0)) job.reject(shutDown());
+      for (const job of takeAll()) job.reject(shutDown());
       const all = workers.splice(0);
       for (const worker of all) {
         const job = worker.job;
         release(worker);
+        stopIdleTimer(worker);
         job?.reject(shutDown());
       }
       await Promise.all(all.map((w) => w.thread.terminate()));

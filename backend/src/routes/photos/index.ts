@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
+  checkPhotoHeader,
   createPhotoAnalyzer,
   PERSONAL_TRAIT_NAMES,
   PhotoAnalysisError,
@@ -10,11 +11,20 @@ import {
 } from '../../analysis';
 import { nowTimestamp, startOfTodayTimestamp } from '../../db';
 import { ApiError } from '../../errors';
-import { lockAccount } from '../community/shared/dailyLimits';
+import { lockAccount, utcDay } from '../community/shared/dailyLimits';
 import { photoUploadSchema } from './schemas';
 
 /** Successful analyses one account may have per day (UTC), as the app's own daily limit. */
 export const DAILY_ANALYSIS_LIMIT = 30;
+/**
+ * Failed analyses (no face, unreadable or refused picture) one account may have per day. They cost worker time as
+ * well, so they are capped on their own and do not take from the successful ones.
+ */
+export const DAILY_FAILED_ANALYSIS_LIMIT = 30;
+/** The daily-uses action under which failed analyses are counted. */
+const failedAnalysisAction = 'analysis_failure';
+/** Failures that come from the pool's load, not from the photo, and therefore do not count against the account. */
+const uncountedFailures: ReadonlySet<string> = new Set(['BUSY', 'ACCOUNT_BUSY']);
 
 export interface PhotoRoutesOptions {
   /** The analyzer to use; by default one is made on the first upload (so servers that never analyse load no models). */
@@ -37,13 +47,17 @@ export const photoRoutes: FastifyPluginAsync<PhotoRoutesOptions> = async (app, o
 
   app.post('/photos/', { schema: photoUploadSchema, preHandler: app.authenticate }, async (request, reply) => {
     const bytes = await readPhotoField(request);
-    await refuseOverDailyLimit(app, request.user.id);
+    const userId = request.user.id;
+    await refuseOverDailyLimit(app, userId);
+    await refuseOverDailyFailureLimit(app, userId);
     let analysis: PhotoAnalysis;
     try {
-      analysis = await getAnalyzer().analyze(bytes);
+      await checkPhotoHeader(bytes);
+      analysis = await getAnalyzer().analyze(bytes, { account: userId });
     } catch (error) {
       if (error instanceof PhotoAnalysisError) {
         if (error.code === 'ANALYSIS_FAILED') request.log.error({ err: error }, 'photo analysis failed');
+        if (!uncountedFailures.has(error.code)) await countFailedAnalysis(app, userId);
         throw new ApiError(error.statusCode, { detail: error.message, code: error.code });
       }
       throw error;
@@ -101,6 +115,37 @@ function dailyLimitError(): ApiError {
 
 async function refuseOverDailyLimit(app: FastifyInstance, userId: number): Promise<void> {
   if ((await analysesToday(app, userId)) >= DAILY_ANALYSIS_LIMIT) throw dailyLimitError();
+}
+
+async function failedAnalysesToday(app: FastifyInstance, userId: number): Promise<number> {
+  const row = await app.db
+    .selectFrom('daily_uses')
+    .select('uses')
+    .where('user_id', '=', userId)
+    .where('action', '=', failedAnalysisAction)
+    .where('day', '=', utcDay())
+    .executeTakeFirst();
+  return Number(row?.uses ?? 0);
+}
+
+async function refuseOverDailyFailureLimit(app: FastifyInstance, userId: number): Promise<void> {
+  if ((await failedAnalysesToday(app, userId)) >= DAILY_FAILED_ANALYSIS_LIMIT) {
+    throw new ApiError(429, {
+      detail: `The daily limit of ${DAILY_FAILED_ANALYSIS_LIMIT} failed analyses is reached. Try again tomorrow.`,
+      code: 'DAILY_FAILURE_LIMIT',
+    });
+  }
+}
+
+/** Counts one failed analysis of the account for today (one statement, so parallel failures all count). */
+async function countFailedAnalysis(app: FastifyInstance, userId: number): Promise<void> {
+  await app.db
+    .insertInto('daily_uses')
+    .values({ user_id: userId, action: failedAnalysisAction, day: utcDay(), uses: 1 })
+    .onConflict((conflict) =>
+      conflict.columns(['user_id', 'action', 'day']).doUpdateSet((eb) => ({ uses: eb('daily_uses.uses', '+', 1) })),
+    )
+    .execute();
 }
 
 export type AnalysisAnswer = Record<string, unknown> & { created_at: string };
