@@ -185,8 +185,8 @@ export async function sendJson(
  * Starts the test server; its close first drops every open connection, so a keep-alive connection that was still
  * finishing a streamed photo when the tests ended cannot hold the server open until its keep-alive time runs out.
  */
-export async function startCommunityServer(): Promise<RunningServer> {
-  const server = await startTestServer();
+export async function startCommunityServer(...args: Parameters<typeof startTestServer>): Promise<RunningServer> {
+  const server = await startTestServer(...args);
   return {
     ...server,
     async close() {

@@ -12,6 +12,7 @@ import {
 import { nowTimestamp, startOfTodayTimestamp } from '../../db';
 import { ApiError } from '../../errors';
 import { lockAccount, utcDay } from '../community/shared/dailyLimits';
+import { maxFormBytes, refuseOversizeForm } from '../community/shared/multipart';
 import { photoUploadSchema } from './schemas';
 
 /** Successful analyses one account may have per day (UTC), as the app's own daily limit. */
@@ -75,6 +76,7 @@ export const photoRoutes: FastifyPluginAsync<PhotoRoutesOptions> = async (app, o
  */
 async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
   if (!request.isMultipart()) throw ApiError.fields({ photo: ['No file was submitted.'] });
+  refuseOversizeForm(request, maxFormBytes(request.server.config.maxUploadBytes));
   let photo: Buffer | null = null;
   try {
     for await (const part of request.parts()) {
@@ -88,7 +90,7 @@ async function readPhotoField(request: FastifyRequest): Promise<Buffer> {
     if (code === 'FST_REQ_FILE_TOO_LARGE')
       throw new ApiError(413, { detail: 'Request body is too large.', code: 'IMAGE_TOO_LARGE' });
     if (code === 'FST_FILES_LIMIT') throw ApiError.fields({ photo: ['Send one photo only.'] });
-    request.log.info({ err: error }, 'unreadable photo upload');
+    request.log.info({ reason: (error as Error).message }, 'unreadable photo upload');
     throw ApiError.fields({ photo: ['The upload could not be read.'] });
   }
   if (photo === null) throw ApiError.fields({ photo: ['No file was submitted.'] });
