@@ -9,6 +9,6 @@ export { fontMap } from './fontMap';
 export * from './tokens';
 
 // Icon set, animation registry and image registry: each exports its names at the top level.
-// export * from './icons';
+export * from './icons';
 // export * from './animations';
 // export * from './images';

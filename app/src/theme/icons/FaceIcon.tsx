@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { Dimensions } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { widthToPercentage } from '../sizes';
 import { faceLogoFacets, faceLogoHead } from './faceLogoOutline';
 
-// 44.5 % of the window width, read once at start-up like every size of the theme.
-const defaultSide = (44.5 / 100) * Dimensions.get('window').width;
+const defaultSide = widthToPercentage(44.5);
 
 export type FaceIconProps = SvgProps & {
   /** Colour of the background square; "#6C4EF4" when absent. The head and its facets keep their colours. */
