@@ -1,2 +1,2 @@
 // The kit's main index: screens import the kit's components from here.
-export * from './components';
+export * from './library';

@@ -1,11 +1,11 @@
-// The basic component library: the kit's own widget modules import their building blocks from here (never from
-// the kit's indexes, which include this module).
+// The building blocks, one component per file.
 export * from './PressableOpacity';
 export * from './RegularBox';
 export * from './RegularButton';
 export * from './AnimatedRegularButton';
 export * from './DoubleButton';
 export * from './RoundButtonV2';
+export * from './SearchBar';
 export * from './ShortTextInput';
 export * from './SquareImage';
 export * from './SeperatorView';
