@@ -1,0 +1,258 @@
+/**
+ * Live records: the state behind each record object, the identity map that hands out one record per row, the
+ * reading of fields from the cached row (embedded records, packed scores, links, lists, secrets), the loading of
+ * rows by window, by primary key and by row id, and the validity of a record.
+ */
+import { decodePacked, decodeScalar, encodeScalar } from './codec';
+import type { DatabaseCore } from './core';
+import { DatabaseError, InvalidRecordError } from './errors';
+import { ObjectId } from './objectId';
+import { quote, type FieldInfo, type TypeInfo } from './schemaInfo';
+import type { RecordListener } from './schema';
+
+export const STATE = Symbol('recordState');
+
+export class RecordState {
+  raw: unknown[] | null = null;
+  /** Decoded embedded records and lists, by field name. */
+  parsed: Map<string, unknown> | null = null;
+  embeddedRecords: Map<string, object> | null = null;
+  objectId: ObjectId | undefined;
+  dead = false;
+  version = 0;
+  listeners: Set<RecordListener<object>> | null = null;
+  record: object | null = null;
+
+  constructor(
+    readonly core: DatabaseCore,
+    readonly type: TypeInfo,
+    readonly oid: number,
+  ) {}
+}
+
+export interface EmbeddedState {
+  parent: RecordState;
+  field: FieldInfo;
+  /** For a packed record: the stored bytes last decoded, and their values. */
+  source?: unknown;
+  values?: Float64Array;
+}
+
+/** Rows loaded at once when a collection reaches a record whose row is not cached. */
+const WINDOW = 64;
+
+export function stateOf(record: unknown): RecordState {
+  const state = record && (record as { [STATE]?: RecordState })[STATE];
+  if (!(state instanceof RecordState)) throw new DatabaseError('Not a record of the local database');
+  return state;
+}
+
+/** Whether a record is still stored (also for types whose own `isValid` is a field). */
+export function isRecordValid(record: unknown): boolean {
+  if (!record || typeof record !== 'object') return false;
+  const state = (record as { [STATE]?: RecordState | EmbeddedState })[STATE];
+  if (state instanceof RecordState) return isAlive(state);
+  if (state) return isAlive(state.parent);
+  return false;
+}
+
+/** A number that changes whenever a committed write changed or deleted the record; -1 for no record. */
+export function recordVersion(record: object | null | undefined): number {
+  if (!record) return -1;
+  const state = (record as { [STATE]?: RecordState | EmbeddedState })[STATE];
+  if (state instanceof RecordState) return state.dead ? -2 - state.version : state.version;
+  if (state) return state.parent.dead ? -2 - state.parent.version : state.parent.version;
+  throw new DatabaseError('Not a record of the local database');
+}
+
+export function stateFor(core: DatabaseCore, type: TypeInfo, oid: number): RecordState {
+  let state = type.objects.get(oid);
+  if (!state) {
+    state = new RecordState(core, type, oid);
+    type.objects.set(oid, state);
+  }
+  return state;
+}
+
+function fill(state: RecordState, row: unknown[]): void {
+  state.raw = row.slice(1);
+  state.parsed = null;
+  state.dead = false;
+  const pk = state.type.primaryKey;
+  if (pk) state.type.byKey.set(state.raw[pk.column] as string | number, state);
+}
+
+function loadRows(core: DatabaseCore, type: TypeInfo, rows: unknown[][]): RecordState[] {
+  return rows.map((row) => {
+    const state = stateFor(core, type, row[0] as number);
+    if (!state.raw) fill(state, row);
+    return state;
+  });
+}
+
+/** Whether the record's row still exists; loads it when its cache was dropped. */
+export function isAlive(state: RecordState): boolean {
+  if (state.dead) return false;
+  if (state.raw) return true;
+  const { core, type } = state;
+  if (core.closed) return false;
+  const rows = core.rows(
+    core.statement(type, 'byOid', () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE _oid = ?`),
+    [state.oid],
+  );
+  if (!rows.length) {
+    markDead(state);
+    return false;
+  }
+  fill(state, rows[0]);
+  return true;
+}
+
+/** Drops a deleted record from the identity map; its object answers invalid from now on. */
+export function markDead(state: RecordState): void {
+  const { type } = state;
+  const pk = type.primaryKey;
+  if (pk && state.raw) {
+    const key = state.raw[pk.column] as string | number;
+    if (type.byKey.get(key) === state) type.byKey.delete(key);
+  } else if (pk) {
+    for (const [key, s] of type.byKey) {
+      if (s === state) {
+        type.byKey.delete(key);
+        break;
+      }
+    }
+  }
+  state.dead = true;
+  state.raw = null;
+  state.parsed = null;
+  if (type.objects.get(state.oid) === state) type.objects.delete(state.oid);
+}
+
+/** The cached row of a record that is still stored; throws for a deleted one. */
+export function rawOf(state: RecordState): unknown[] {
+  if (!state.raw && !isAlive(state)) throw new InvalidRecordError(state.type.name);
+  if (state.dead) throw new InvalidRecordError(state.type.name);
+  return state.raw!;
+}
+
+/** The decoded value of a field. */
+export function readField(state: RecordState, field: FieldInfo): unknown {
+  const raw = rawOf(state);
+  const { core } = state;
+  if (field.secret) {
+    const key = core.secretKey(state.type, field.name, raw);
+    // Inside a write the value set earlier in it counts, though it reaches the store only at the commit.
+    if (core.tx?.secretWrites.has(key)) return core.tx.secretWrites.get(key) ?? '';
+    return core.secrets.getItem(key) ?? '';
+  }
+  const value = raw[field.column];
+  switch (field.kind) {
+    case 'scalar':
+      if (field.scalar === 'objectId') {
+        if (value === null) return null;
+        if (!state.objectId || state.objectId.toHexString() !== value) state.objectId = new ObjectId(value as string);
+        return state.objectId;
+      }
+      return decodeScalar(field.scalar, value);
+    case 'link':
+      return value === null || value === undefined ? null : recordOf(stateFor(core, field.target!, value as number));
+    case 'list':
+      return [...(parsedValue(state, field, value) as number[])];
+    case 'embedded':
+      return embeddedRecord(state, field);
+  }
+}
+
+function embeddedRecord(state: RecordState, field: FieldInfo): object {
+  if (!state.embeddedRecords) state.embeddedRecords = new Map();
+  let record = state.embeddedRecords.get(field.name);
+  if (!record) {
+    record = Object.create(field.target!.proto) as object;
+    Object.defineProperty(record, STATE, { value: { parent: state, field } satisfies EmbeddedState });
+    state.embeddedRecords.set(field.name, record);
+  }
+  return record;
+}
+
+function parsedValue(state: RecordState, field: FieldInfo, raw: unknown): unknown {
+  if (!state.parsed) state.parsed = new Map();
+  let value = state.parsed.get(field.name);
+  if (value === undefined) {
+    value = JSON.parse(raw as string);
+    state.parsed.set(field.name, value);
+  }
+  return value;
+}
+
+/** A field of an embedded record. */
+export function readEmbedded(embedded: EmbeddedState, name: string): unknown {
+  const raw = rawOf(embedded.parent);
+  const offset = embedded.field.target!.fieldMap.get(name)!.column;
+  return embedded.field.packed ? packedValues(embedded, raw)[offset] : raw[embedded.field.column + offset];
+}
+
+/** The decoded scores of a packed embedded record, decoded again only when its bytes changed. */
+export function packedValues(embedded: EmbeddedState, raw: unknown[]): Float64Array {
+  const bytes = raw[embedded.field.column];
+  if (embedded.source !== bytes || !embedded.values) {
+    const { parent, field } = embedded;
+    embedded.values = decodePacked(`${parent.type.name}.${field.name}`, bytes, field.target!.fields.length);
+    embedded.source = bytes;
+  }
+  return embedded.values;
+}
+
+/** The state of a record's embedded record in `field`. */
+export function embeddedState(state: RecordState, field: FieldInfo): EmbeddedState {
+  const record = readField(state, field) as { [STATE]: EmbeddedState };
+  return record[STATE];
+}
+
+/** The one record object of a row. */
+export function recordOf(state: RecordState): object {
+  if (!state.record) {
+    const record = Object.create(state.type.proto) as object;
+    Object.defineProperty(record, STATE, { value: state });
+    state.record = record;
+  }
+  return state.record;
+}
+
+/** The record at position `i` of a row-id list, loading its neighbours in one query. */
+export function recordAt(core: DatabaseCore, type: TypeInfo, oids: number[], i: number): object {
+  const state = stateFor(core, type, oids[i]);
+  if (!state.raw && !state.dead) {
+    const missing: number[] = [];
+    for (let j = i; j < oids.length && missing.length < WINDOW; j++) {
+      const s = type.objects.get(oids[j]);
+      if (!s || (!s.raw && !s.dead)) missing.push(oids[j]);
+    }
+    const rows = core.rows(
+      core.statement(
+        type,
+        `window${missing.length}`,
+        () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE _oid IN (${missing.map(() => '?').join(',')})`,
+      ),
+      missing,
+    );
+    loadRows(core, type, rows);
+  }
+  return recordOf(state);
+}
+
+/** The record with that primary key, or undefined. */
+export function recordByKey(core: DatabaseCore, type: TypeInfo, key: unknown): object | undefined {
+  const pk = type.primaryKey;
+  if (!pk) throw new DatabaseError(`${type.name} has no primary key`);
+  if (key === null || key === undefined) return undefined;
+  const encoded = encodeScalar(`The primary key of ${type.name}`, pk.scalar, key);
+  const known = type.byKey.get(encoded);
+  if (known && isAlive(known)) return recordOf(known);
+  const rows = core.rows(
+    core.statement(type, 'byKey', () => `SELECT ${type.selectColumns} FROM ${type.table} WHERE ${quote(pk.name)} = ?`),
+    [encoded],
+  );
+  if (!rows.length) return undefined;
+  return recordOf(loadRows(core, type, rows)[0]);
+}
