@@ -1,19 +1,13 @@
 import axios from 'axios';
 
+import type { FacialTraits } from '../engine/types';
 import { describeBody } from './apiClient';
 import { headerPhone } from './deviceFacts';
 import { buildForm, JPEG_TYPE } from './multipart';
 import { API_URL } from './settings';
 
 /** The fields of a successful photo analysis the app reads; every other field is passed on unchanged. */
-export interface PhotoAnalysisResult {
-  Cinsiyet: string;
-  Yuz: string;
-  Alin: string;
-  Kas: string;
-  Renk: string;
-  Burun: string;
-  Agiz: string;
+export interface PhotoAnalysisResult extends FacialTraits {
   assigned_gender?: string;
   [field: string]: unknown;
 }

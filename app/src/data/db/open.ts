@@ -72,42 +72,49 @@ function recover(baseName: string, name: string, error: unknown): { recovery: Da
   return { recovery: { reason, keptAs, message }, openNext };
 }
 
+/**
+ * The one open sequence of both opens: it yields each file name to open and is handed the opened connection,
+ * so that the asynchronous open awaits each step and the synchronous one runs them at once. A file found unusable
+ * is kept aside for a fresh one; an open that fails says nothing about the file (no access, no space, not opened
+ * yet in the browser), so its error reaches the caller and the file keeps its place.
+ */
+function* bindOrRecover(baseName: string, secrets: SecretStore): Generator<string, OpenedDatabase, SQLiteDatabase> {
+  const name = activeDatabaseName(baseName);
+  const sqlite = yield name;
+  // A first use on the phone opens the database synchronously, also while an asynchronous open is under way;
+  // the records handed out since belong to that database, so it stays the one database of the app.
+  if (current) {
+    closeQuietly(sqlite);
+    return current;
+  }
+  let database: ObjectDatabase;
+  try {
+    database = bind(sqlite, secrets);
+  } catch (error) {
+    closeQuietly(sqlite);
+    const { recovery, openNext } = recover(baseName, name, error);
+    const fresh = yield openNext;
+    if (current) {
+      closeQuietly(fresh);
+      return current;
+    }
+    current = { database: bind(fresh, secrets), name: openNext, recovery };
+    return current;
+  }
+  current = { database, name, recovery: null };
+  return current;
+}
+
 /** Opens the database once, asynchronously; later calls give the same result. */
 export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedDatabase> {
   if (current) return Promise.resolve(current);
   if (!opening) {
     opening = (async () => {
-      const baseName = options.name ?? DATABASE_NAME;
-      const secrets = options.secrets ?? secretStore;
       if (!options.secrets) await loadSecrets();
-      let name = activeDatabaseName(baseName);
-      let recovery: DatabaseRecovery | null = null;
-      let database: ObjectDatabase;
-      // An open that fails says nothing about the file (no access, no space, not opened yet in the browser):
-      // the error reaches the caller and the file keeps its place. Only a file found unusable is kept aside.
-      const sqlite = await openDatabaseAsync(name);
-      // A first use on the phone opens the database synchronously, also while this open is under way; the
-      // records handed out since belong to that database, so it stays the one database of the app.
-      if (current) {
-        closeQuietly(sqlite);
-        return current;
-      }
-      try {
-        database = bind(sqlite, secrets);
-      } catch (error) {
-        closeQuietly(sqlite);
-        const next = recover(baseName, name, error);
-        recovery = next.recovery;
-        name = next.openNext;
-        const fresh = await openDatabaseAsync(name);
-        if (current) {
-          closeQuietly(fresh);
-          return current;
-        }
-        database = bind(fresh, secrets);
-      }
-      current = { database, name, recovery };
-      return current;
+      const steps = bindOrRecover(options.name ?? DATABASE_NAME, options.secrets ?? secretStore);
+      let step = steps.next();
+      while (!step.done) step = steps.next(await openDatabaseAsync(step.value));
+      return step.value;
     })();
     opening.catch(() => undefined).finally(() => (opening = null));
   }
@@ -117,24 +124,10 @@ export function openLocalDatabase(options: OpenOptions = {}): Promise<OpenedData
 /** Opens the database synchronously (phone and tests); the web build must use `openLocalDatabase`. */
 export function openLocalDatabaseSync(options: OpenOptions = {}): OpenedDatabase {
   if (current) return current;
-  const baseName = options.name ?? DATABASE_NAME;
-  const secrets = options.secrets ?? secretStore;
-  let name = activeDatabaseName(baseName);
-  let recovery: DatabaseRecovery | null = null;
-  let database: ObjectDatabase;
-  // As in `openLocalDatabase`: only a file found unusable is kept aside, never one that failed to open.
-  const sqlite = openSqliteSync(name);
-  try {
-    database = bind(sqlite, secrets);
-  } catch (error) {
-    closeQuietly(sqlite);
-    const next = recover(baseName, name, error);
-    recovery = next.recovery;
-    name = next.openNext;
-    database = bind(openSqliteSync(name), secrets);
-  }
-  current = { database, name, recovery };
-  return current;
+  const steps = bindOrRecover(options.name ?? DATABASE_NAME, options.secrets ?? secretStore);
+  let step = steps.next();
+  while (!step.done) step = steps.next(openSqliteSync(step.value));
+  return step.value;
 }
 
 /** The open database, opened synchronously on first use when the app did not open it before. */

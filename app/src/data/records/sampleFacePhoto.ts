@@ -2,6 +2,7 @@
  * One complete sample of an analysed face photo, and the action that stores it twice as face photo records.
  * No flow of the app calls it; it serves demonstrations and manual checks.
  */
+import { sampleFacialTraits } from '../../engine/sampleFacialTraits';
 import { ObjectId } from '../db/objectId';
 import type { FacePhoto } from '../db/schema';
 import { createFacePhoto, type FacePhotoInput } from './facePhotos';
@@ -21,15 +22,7 @@ export const sampleFacePhoto: FacePhotoInput & { id: string; lifeMagic: null } =
   id: '5f8d0d55b54764421b7156c3',
   photoUri: '',
   facialCode: 'EYUAEKAGSBUAB',
-  facialTraits: {
-    Cinsiyet: 'Erkek',
-    Yuz: 'Ucgen',
-    Alin: 'EGenis',
-    Kas: 'Acili',
-    Renk: 'Siyah',
-    Burun: 'Uzun',
-    Agiz: 'Buyuk',
-  },
+  facialTraits: { ...sampleFacialTraits },
   personalTraits: {
     ambition: 61,
     anger: 54,

@@ -8,16 +8,9 @@ import {
   profileTraitIds,
   type FacialTraits,
 } from '../index';
+import { sampleFacialTraits } from '../sampleFacialTraits';
 
-const sampleFeatures: FacialTraits = {
-  Cinsiyet: 'Erkek',
-  Yuz: 'Ucgen',
-  Alin: 'EGenis',
-  Kas: 'Acili',
-  Renk: 'Siyah',
-  Burun: 'Uzun',
-  Agiz: 'Buyuk',
-};
+const sampleFeatures: FacialTraits = sampleFacialTraits;
 
 describe('getFacialCode', () => {
   it('builds the code from the first character of each value behind its key letter', () => {

@@ -6,6 +6,7 @@ import {
   getZodiacMatch,
   type FacialTraits,
 } from '../index';
+import { sampleFacialTraits } from '../sampleFacialTraits';
 import { makeLiveRecord } from '../__fixtures__/liveRecord';
 import { makeProfile } from '../__fixtures__/profile';
 
@@ -13,15 +14,7 @@ import { makeProfile } from '../__fixtures__/profile';
 // own properties; every engine function must read them by name exactly as it reads a plain record.
 const profileA = makeProfile({ id1001: 12, id1042: 46, id1101: 61, id1023: 99, id1085: 70, id1140: 3 }, 41);
 const profileB = makeProfile({ id1001: 30, id1042: 20, id1086: 5 }, 57);
-const features: FacialTraits = {
-  Cinsiyet: 'Erkek',
-  Yuz: 'Ucgen',
-  Alin: 'EGenis',
-  Kas: 'Acili',
-  Renk: 'Siyah',
-  Burun: 'Uzun',
-  Agiz: 'Buyuk',
-};
+const features: FacialTraits = sampleFacialTraits;
 
 describe('stored records', () => {
   it.each<[string, (a: Record<string, number>, b: Record<string, number>) => unknown]>([

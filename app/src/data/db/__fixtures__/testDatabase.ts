@@ -1,5 +1,6 @@
 // Shared set-up of the database tests: a fresh, uniquely named database per test, secrets kept in memory.
 import { personalTraitNames } from '../../../engine';
+import { sampleFacialTraits } from '../../../engine/sampleFacialTraits';
 import { MemorySecretStore } from '../database';
 import { closeLocalDatabase, openLocalDatabaseSync, type OpenedDatabase } from '../open';
 
@@ -17,15 +18,7 @@ export function openFreshDatabase(prefix = 'test'): TestDatabase {
   return { ...opened, secrets };
 }
 
-export const FACIAL_TRAITS = {
-  Cinsiyet: 'Erkek',
-  Yuz: 'Ucgen',
-  Alin: 'EGenis',
-  Kas: 'Acili',
-  Renk: 'Siyah',
-  Burun: 'Uzun',
-  Agiz: 'Buyuk',
-};
+export const FACIAL_TRAITS = sampleFacialTraits;
 
 const PERSONAL = personalTraitNames;
 
