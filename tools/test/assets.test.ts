@@ -7,11 +7,19 @@ import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { appDir, manifestText, renderPicture, type AssetOutput } from '../src/assets/assetOutput';
+import { FAMOUS_PERSON_LIST } from '../src/engine/famousPersonsList';
+import { buildPictures } from '../src/assets/generatePictures';
+import { buildPortraits, portraitSeed } from '../src/assets/generatePortraits';
 import { buildStickers } from '../src/assets/generateStickers';
+import { famousPersons } from '../../app/src/engine';
 
 const committed = (path: string): Buffer => readFileSync(resolve(appDir, path));
 
-describe.each([['stickers', buildStickers]] as const)('%s', (_name, build) => {
+describe.each([
+  ['stickers', buildStickers],
+  ['portraits', buildPortraits],
+  ['pictures and promotion cards', buildPictures],
+] as const)('%s', (_name, build) => {
   let output: AssetOutput;
   beforeAll(async () => {
     output = await build();
@@ -41,5 +49,16 @@ describe.each([['stickers', buildStickers]] as const)('%s', (_name, build) => {
   it('gives every picture its own source', () => {
     const sources = new Set(output.pictures.map((picture) => picture.svg));
     expect(sources.size).toBe(output.pictures.length);
+  });
+});
+
+describe('portraits', () => {
+  it('are drawn for the famous persons in the order of the engine table', () => {
+    expect(FAMOUS_PERSON_LIST.map((person) => person.name)).toEqual(famousPersons.map((person) => person.famousName));
+  });
+
+  it('take their seed from the name alone', () => {
+    expect(portraitSeed('Ada Lovelace')).toBe(portraitSeed('Ada Lovelace'));
+    expect(portraitSeed('Ada Lovelace')).not.toBe(portraitSeed('Alan Turing'));
   });
 });

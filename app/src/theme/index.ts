@@ -11,4 +11,4 @@ export * from './tokens';
 // Icon set, animation registry and image registry: each exports its names at the top level.
 export * from './icons';
 // export * from './animations';
-// export * from './images';
+export * from './images';
