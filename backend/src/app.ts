@@ -7,8 +7,10 @@ import { authPlugin } from './auth';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
+import { checkJsonShape } from './jsonShape';
 import { MediaStore } from './media';
 import { databasePlugin } from './plugins/database';
+import { strictInputPlugin } from './plugins/strictInput';
 import { communityRoutes } from './routes/community';
 import { gptAnswerRoutes } from './routes/gpt-answers';
 import { healthRoutes } from './routes/health';
@@ -37,10 +39,14 @@ export interface BuildOptions {
 }
 
 export async function buildServer(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  // The logger exists once the server does; the database's change follower reports through it.
+  const logger: { current?: FastifyInstance['log'] } = {};
   const database = await openDatabase({
     dataDir: config.dataDir,
     databaseUrl: config.databaseUrl,
     poolSize: config.databasePoolSize,
+    onChangeFollowerError: (error) =>
+      logger.current?.warn({ err: error }, 'database change notices interrupted; reconnecting'),
   });
   const app = Fastify({
     logger: {
@@ -54,7 +60,10 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
     trustProxy: config.trustProxy,
     bodyLimit: config.maxUploadBytes,
     routerOptions: { ignoreTrailingSlash: true },
+    // Input is taken as sent: no type coercion (path and query integers are read by strictInputPlugin).
+    ajv: { customOptions: { coerceTypes: false } },
   });
+  logger.current = app.log;
   app.decorate('config', config);
   await app.register(databasePlugin, { handle: database });
   app.decorate(
@@ -65,7 +74,8 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
 
   // The app's shared client sends "Content-Type: application/json" on every request, also on those without a
   // body (registration, deletes); an empty JSON body therefore means "no body", not an error. JSON bodies are
-  // small (comments, complaints); photos travel as multipart under the larger upload cap.
+  // small (comments, complaints); photos travel as multipart under the larger upload cap. Routes authenticate
+  // before the body is read, and the body's nesting and key count are checked before it is parsed.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   const jsonBodyLimit = Math.min(config.maxUploadBytes, 1024 * 1024);
@@ -74,6 +84,11 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
     { parseAs: 'string', bodyLimit: jsonBodyLimit },
     (request, body, done) => {
       if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+      try {
+        checkJsonShape(body as string);
+      } catch (error) {
+        return done(error as Error, undefined);
+      }
       jsonParser(request, body as string, done);
     },
   );
@@ -86,6 +101,7 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
     reply.header('X-Content-Type-Options', 'nosniff');
   });
 
+  await app.register(strictInputPlugin);
   await app.register(rateLimit, { global: false });
   await app.register(authPlugin);
 

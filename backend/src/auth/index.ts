@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { ChangeStampedCache } from '../cache';
 import { preparedQuery, type UserRow } from '../db';
 import { ApiError, invalidTokenDetail } from '../errors';
 import { hashTokenKey, isWellFormedTokenKey } from './tokens';
@@ -10,14 +11,20 @@ export { generateTokenKey, hashTokenKey, issueToken } from './tokens';
 declare module 'fastify' {
   interface FastifyInstance {
     /**
-     * preHandler that accepts "Authorization: Token <key>" and sets `request.user`; otherwise answers 401 with
-     * `detail` "Invalid token." (or "Authentication credentials were not provided." without the header).
+     * onRequest hook that accepts "Authorization: Token <key>" and sets `request.user`; otherwise answers 401
+     * with `detail` "Invalid token." (or "Authentication credentials were not provided." without the header).
+     * It runs before the body is read or checked: a caller without a valid token gets only the 401.
      */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   }
   interface FastifyRequest {
-    /** The requester's account; set by `app.authenticate`, so read it only in routes that use it. */
+    /** The requester's account (read-only); set by `app.authenticate`, so read it only in routes that use it. */
     user: UserRow;
+    /**
+     * The database change counter read by `app.authenticate` before the account was read; caches of this
+     * request stamp and check their entries with it (see `ChangeStampedCache`).
+     */
+    changeStamp: number | undefined;
   }
 }
 
@@ -36,10 +43,17 @@ export function tokenKeyFromHeader(header: string | undefined): { key?: string; 
   return { present: true, key: parts.length === 2 ? parts[1] : undefined };
 }
 
-/** Token authentication for every route that asks for it with `preHandler: app.authenticate`. */
+/** Most token → account entries kept in memory (about 1 KB each). */
+const tokenCacheCapacity = 10_000;
+
+/** Token authentication for every route that asks for it with `onRequest: app.authenticate`. */
 export const authPlugin = fp(
   async (app: FastifyInstance) => {
     app.decorateRequest('user', null as unknown as UserRow);
+    app.decorateRequest('changeStamp', undefined);
+    // Accounts by token hash, valid until anything in the database changes (a removed token, a changed or
+    // deleted account): the counter check makes the very next request read the database again.
+    const accounts = new ChangeStampedCache<string, UserRow>(tokenCacheCapacity);
     const userOfToken = preparedQuery(
       app.db,
       (keyHash: string) =>
@@ -54,9 +68,19 @@ export const authPlugin = fp(
       const { present, key } = tokenKeyFromHeader(request.headers.authorization);
       if (!present) throw refuse(reply, notProvidedDetail);
       if (!key || !isWellFormedTokenKey(key)) throw refuse(reply, invalidTokenDetail);
-      const [user] = await userOfToken(hashTokenKey(key));
+      const keyHash = hashTokenKey(key);
+      const stamp = app.dbChanges.current();
+      request.changeStamp = stamp;
+      const cached = accounts.get(keyHash, stamp);
+      if (cached) {
+        request.user = cached;
+        return;
+      }
+      const [user] = await userOfToken(keyHash);
       if (!user) throw refuse(reply, invalidTokenDetail);
-      request.user = user;
+      // Shared by the requests that find it in the cache: nobody may change it.
+      request.user = Object.freeze(user);
+      accounts.set(keyHash, request.user, stamp);
     });
   },
   { name: 'velmora-auth', dependencies: ['velmora-database'] },

@@ -5,8 +5,11 @@ import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Compilable } from 'kysely';
 import pg from 'pg';
 
+import { postgresChangeClock, sqliteChangeClock, type ChangeClock } from './changes';
 import { migrationProvider, type SqlDialectName } from './migrations';
 import type { Database } from './schema';
+
+export type { ChangeClock } from './changes';
 
 export type { SqlDialectName } from './migrations';
 export * from './schema';
@@ -15,6 +18,8 @@ export * from './schema';
 export interface DatabaseHandle {
   db: Kysely<Database>;
   dialect: SqlDialectName;
+  /** Moves whenever the database may have changed; what in-process caches check before they answer. */
+  changes: ChangeClock;
   close(): Promise<void>;
 }
 
@@ -25,6 +30,8 @@ export interface DatabaseOptions {
   databaseUrl: string;
   /** Connections in the PostgreSQL pool. */
   poolSize?: number;
+  /** Told when the PostgreSQL connection that follows changes fails (it reconnects by itself). */
+  onChangeFollowerError?: (error: Error) => void;
 }
 
 // COUNT(*) and other int8 values arrive from PostgreSQL as text; every count here fits a double.
@@ -37,10 +44,12 @@ export const sqliteFileName = 'velmora.sqlite3';
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   const dialect: SqlDialectName = options.databaseUrl ? 'postgres' : 'sqlite';
   let db: Kysely<Database>;
+  let changes: () => ChangeClock;
   if (dialect === 'postgres') {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolSize ?? 10 });
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     rawReaders.set(db, postgresReader(pool));
+    changes = () => postgresChangeClock(options.databaseUrl, options.onChangeFollowerError ?? (() => {}));
   } else {
     fs.mkdirSync(options.dataDir, { recursive: true });
     const file = new SQLite(path.join(options.dataDir, sqliteFileName));
@@ -55,6 +64,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     );
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
     rawReaders.set(db, sqliteReader(file));
+    changes = () => sqliteChangeClock(file);
   }
   try {
     await migrateToLatest(db, dialect);
@@ -62,7 +72,17 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     await db.destroy();
     throw error;
   }
-  return { db, dialect, close: () => db.destroy() };
+  // Started after the migrations, which create the change triggers on PostgreSQL.
+  const clock = changes();
+  return {
+    db,
+    dialect,
+    changes: clock,
+    close: async () => {
+      await clock.close();
+      await db.destroy();
+    },
+  };
 }
 
 /** Most distinct statements kept prepared; the server issues a few dozen shapes, so this is never reached. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Kysely } from 'kysely';
 
-import type { Database, DatabaseHandle, SqlDialectName } from '../db';
+import type { ChangeClock, Database, DatabaseHandle, SqlDialectName } from '../db';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -10,6 +10,8 @@ declare module 'fastify' {
     db: Kysely<Database>;
     /** Which database `db` talks to, for the rare query that must differ. */
     dbDialect: SqlDialectName;
+    /** Moves whenever the database may have changed (here or in another process); caches check it. */
+    dbChanges: ChangeClock;
   }
 }
 
@@ -18,6 +20,12 @@ export const databasePlugin = fp(
   async (app: FastifyInstance, { handle }: { handle: DatabaseHandle }) => {
     app.decorate('db', handle.db);
     app.decorate('dbDialect', handle.dialect);
+    app.decorate('dbChanges', handle.changes);
+    // A request that may have written has committed by the time its answer is sent: what this process cached
+    // before is stale from here on, even before the database's own notice of the change arrives.
+    app.addHook('onSend', async (request) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') handle.changes.touch();
+    });
     app.addHook('onClose', async () => handle.close());
   },
   { name: 'velmora-database' },

@@ -3,6 +3,7 @@ import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import * as initial from './0001_initial';
 import * as dailyUses from './0002_daily_uses';
 import * as matchPairIndex from './0003_match_pair_index';
+import * as changeNotices from './0004_change_notices';
 
 export type SqlDialectName = 'sqlite' | 'postgres';
 
@@ -25,6 +26,7 @@ const migrations: Record<string, MigrationModule> = {
   '0001_initial': initial,
   '0002_daily_uses': dailyUses,
   '0003_match_pair_index': matchPairIndex,
+  '0004_change_notices': changeNotices,
 };
 
 export function migrationProvider(context: MigrationContext): MigrationProvider {

@@ -43,7 +43,7 @@ export const gptAnswerRoutes: FastifyPluginAsync<GptAnswerOptions> = async (app,
   if (answers.size === 0) app.log.warn({ answersFile }, 'no AI answers loaded; generate them with the tools workspace');
   app.get<{ Params: { key: string } }>(
     '/gpt-answer/:key/',
-    { preHandler: app.authenticate, schema: { params: keyParams, response: answerResponse } },
+    { onRequest: app.authenticate, schema: { params: keyParams, response: answerResponse } },
     async (request) => {
       const answer = answers.get(request.params.key);
       if (!answer) throw ApiError.notFound();

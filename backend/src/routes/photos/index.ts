@@ -46,7 +46,7 @@ export const photoRoutes: FastifyPluginAsync<PhotoRoutesOptions> = async (app, o
     if (ownsAnalyzer && analyzer) await analyzer.close();
   });
 
-  app.post('/photos/', { schema: photoUploadSchema, preHandler: app.authenticate }, async (request, reply) => {
+  app.post('/photos/', { schema: photoUploadSchema, onRequest: app.authenticate }, async (request, reply) => {
     const bytes = await readPhotoField(request);
     const userId = request.user.id;
     await refuseOverDailyLimit(app, userId);

@@ -18,7 +18,7 @@ export const stickerRoutes: FastifyPluginAsync = async (app) => {
   const body = JSON.stringify(catalogue);
   app.get(
     '/sticker/',
-    { preHandler: app.authenticate, schema: { response: stickerListResponse } },
+    { onRequest: app.authenticate, schema: { response: stickerListResponse } },
     async (_request, reply) => reply.type('application/json; charset=utf-8').send(body),
   );
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sql } from 'kysely';
 
 import { issueToken } from '../../auth';
+import { ChangeStampedCache } from '../../cache';
 import { nowTimestamp, preparedQuery, type UserRow } from '../../db';
 import { ApiError } from '../../errors';
 import {
@@ -24,6 +25,11 @@ interface MemberFilters {
   gender: boolean;
   location: boolean;
 }
+
+const jsonType = 'application/json; charset=utf-8';
+/** Most member rows, and most member records and list pages, kept in memory. */
+const memberCacheCapacity = 5_000;
+const answerCacheCapacity = 5_000;
 
 /** User types whose photo may appear on the member list. */
 export const listedUserTypes = ['active', 'matchedActive'];
@@ -95,29 +101,50 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/user/is-community/',
-    { preHandler: app.authenticate, schema: { response: isCommunityResponse } },
+    { onRequest: app.authenticate, schema: { response: isCommunityResponse } },
     async (request) => ({
       is_community: request.user.is_community === 1,
     }),
   );
 
+  // Answers kept as sent while the database is unchanged: the member rows by id, the member records by viewer,
+  // member and origin (links in the answer carry the origin), and the list pages by origin and query.
+  const members = new ChangeStampedCache<number, UserRow | null>(memberCacheCapacity);
+  const records = new ChangeStampedCache<string, string>(answerCacheCapacity);
+  const pages = new ChangeStampedCache<string, string>(answerCacheCapacity);
+
   app.get<{ Params: PkParams }>(
     '/user/:pk/',
-    { preHandler: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } },
-    async (request) => {
+    { onRequest: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } },
+    async (request, reply) => {
       const viewer = request.user;
-      const user: UserRow | undefined =
-        request.params.pk === viewer.id ? viewer : (await userById(request.params.pk))[0];
+      const stamp = request.changeStamp;
+      const key = `${viewer.id}/${request.params.pk}/${app.media.origin(request)}`;
+      const kept = records.get(key, stamp);
+      if (kept !== undefined) return reply.type(jsonType).send(kept);
+      let user: UserRow | null | undefined =
+        request.params.pk === viewer.id ? viewer : members.get(request.params.pk, stamp);
+      if (user === undefined) {
+        user = (await userById(request.params.pk))[0] ?? null;
+        members.set(request.params.pk, user, stamp);
+      }
       // A deleted profile is gone for everyone but its owner, who still reads the own record.
       if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
-      return serializeUser(app, request, user, viewer);
+      const body = reply.serialize(await serializeUser(app, request, user, viewer)) as string;
+      records.set(key, body, stamp);
+      return reply.type(jsonType).send(body);
     },
   );
 
   app.get<{ Querystring: MemberListQuery }>(
     '/user/',
-    { preHandler: app.authenticate, schema: { querystring: memberListQuery, response: memberListResponse } },
-    async (request) => {
+    { onRequest: app.authenticate, schema: { querystring: memberListQuery, response: memberListResponse } },
+    async (request, reply) => {
+      const stamp = request.changeStamp;
+      const origin = app.media.origin(request);
+      const key = `${origin} ${JSON.stringify(request.query)}`;
+      const kept = pages.get(key, stamp);
+      if (kept !== undefined) return reply.type(jsonType).send(kept);
       const { page, search, gender, location } = request.query;
       const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);
       const searchText = search.trim();
@@ -135,13 +162,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         if (gender !== undefined) params.set('gender', gender);
         if (location !== undefined) params.set('location', location);
         params.set('page_size', String(pageSize));
-        return `${app.media.origin(request)}/api/user/?${params.toString()}`;
+        return `${origin}/api/user/?${params.toString()}`;
       };
-      return {
+      const body = reply.serialize({
         next: rows.length > pageSize ? pageUrl(page + 1) : null,
         previous: page > 1 ? pageUrl(page - 1) : null,
         results: rows.slice(0, pageSize).map((row) => serializeListItem(app, request, row)),
-      };
+      }) as string;
+      pages.set(key, body, stamp);
+      return reply.type(jsonType).send(body);
     },
   );
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sql, type Compilable, type Kysely } from 'kysely';
 
+import { ChangeStampedCache } from '../../cache';
 import { preparedQuery, stickerLists, type Database, type SqlDialectName, type UserRow } from '../../db';
 
 /** How many of the last matchers' photos a member record shows. */
@@ -28,13 +29,18 @@ function jsonList<T>(value: unknown): T[] {
   return [];
 }
 
-interface MemberRecordRow {
+/** The part of a member record that is the same for every viewer, beside the user row. */
+interface MemberPartRow {
   match_count: number;
   comment_count: number;
-  complained: number;
   last_photos: unknown;
-  used_photo_ids: unknown;
   stickers: unknown;
+}
+
+/** The part of a member record that is about the viewer's own reports and matches. */
+interface ViewerPartRow {
+  complained: number;
+  used_photo_ids: unknown;
 }
 
 function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
@@ -42,29 +48,36 @@ function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
   const jsonAgg = sql.raw(dialect === 'postgres' ? 'json_agg' : 'json_group_array');
   const jsonArray = sql.raw(dialect === 'postgres' ? 'json_build_array' : 'json_array');
   return {
-    // The limit of the last photos is a constant written into the SQL: SQLite plans "order by ... limit ?" far
-    // worse than a literal limit here.
-    // Everything of the member record beyond the user row, in one statement: the counts, the viewer's
-    // complaint, the last matchers' photos, the viewer's matched photo ids and the sticker lists.
-    record: preparedQuery(
+    // Everything of the member record beyond the user row that every viewer sees, in one statement: the counts,
+    // the last matchers' photos and the sticker lists. The limit of the last photos is a constant written into
+    // the SQL: SQLite plans "order by ... limit ?" far worse than a literal limit here.
+    member: preparedQuery(
       db,
-      (userId: number, viewerId: number) =>
+      (userId: number) =>
         db.selectNoFrom([
           sql<number>`(select count(*) from matches where profile_user_id = ${userId})`.as('match_count'),
           sql<number>`(select count(*) from comments where profile_user_id = ${userId})`.as('comment_count'),
-          sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
-            'complained',
-          ),
           sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${sql.lit(lastMatchPhotoCount)}) last)`.as(
             'last_photos',
-          ),
-          sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
-            'used_photo_ids',
           ),
           sql<unknown>`(select ${jsonAgg}(${jsonArray}(stickers.id, stickers.name, stickers.type, user_stickers.list) order by user_stickers.list, user_stickers.position) from user_stickers inner join stickers on stickers.id = user_stickers.sticker_id where user_stickers.user_id = ${userId})`.as(
             'stickers',
           ),
-        ]) as unknown as Compilable<MemberRecordRow>,
+        ]) as unknown as Compilable<MemberPartRow>,
+      1,
+    ),
+    // The viewer's complaint about the member and the viewer's matched photo ids with the member.
+    viewer: preparedQuery(
+      db,
+      (userId: number, viewerId: number) =>
+        db.selectNoFrom([
+          sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
+            'complained',
+          ),
+          sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
+            'used_photo_ids',
+          ),
+        ]) as unknown as Compilable<ViewerPartRow>,
       2,
     ),
     stickers: preparedQuery(
@@ -79,7 +92,31 @@ function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
           .orderBy('user_stickers.position'),
       1,
     ),
+    /** Member parts by user id, valid while the database is unchanged. */
+    memberParts: new ChangeStampedCache<number, MemberPart>(memberPartCacheCapacity),
+    /** Viewer parts by "viewer/member", valid while the database is unchanged. */
+    viewerParts: new ChangeStampedCache<string, ViewerPart>(viewerPartCacheCapacity),
   };
+}
+
+/** Most member parts and viewer parts kept in memory. */
+const memberPartCacheCapacity = 5_000;
+const viewerPartCacheCapacity = 20_000;
+
+/** The viewer-independent part of a member record, decoded. */
+interface MemberPart {
+  spiderAttrs: unknown[];
+  spiderMaxText: Record<string, string> | null;
+  spiderMinText: Record<string, string> | null;
+  stickers: StickerFields;
+  matchCount: number;
+  commentCount: number;
+  lastPhotos: string[];
+}
+
+interface ViewerPart {
+  complained: boolean;
+  usedPhotoIds: string[];
 }
 
 const queriesByDatabase = new WeakMap<Kysely<Database>, ReturnType<typeof memberRecordQueries>>();
@@ -110,22 +147,54 @@ export async function loadUserStickers(app: FastifyInstance, userId: number): Pr
   return stickerFields(await queriesFor(app).stickers(userId));
 }
 
+async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | undefined): Promise<MemberPart> {
+  const queries = queriesFor(app);
+  const cached = queries.memberParts.get(user.id, stamp);
+  if (cached) return cached;
+  const [row] = await queries.member(user.id);
+  const part: MemberPart = {
+    spiderAttrs: parseJson<unknown[]>(user.spider_attrs, []),
+    spiderMaxText: parseJson<Record<string, string> | null>(user.spider_max_text, null),
+    spiderMinText: parseJson<Record<string, string> | null>(user.spider_min_text, null),
+    stickers: stickerFields(
+      jsonList<[number, string, string, string]>(row?.stickers).map(([pk, name, type, list]) => ({
+        pk,
+        name,
+        type,
+        list,
+      })),
+    ),
+    matchCount: Number(row?.match_count ?? 0),
+    commentCount: Number(row?.comment_count ?? 0),
+    lastPhotos: jsonList<string>(row?.last_photos),
+  };
+  queries.memberParts.set(user.id, part, stamp);
+  return part;
+}
+
+async function viewerPart(app: FastifyInstance, userId: number, viewerId: number, stamp: number | undefined) {
+  const queries = queriesFor(app);
+  const key = `${viewerId}/${userId}`;
+  const cached = queries.viewerParts.get(key, stamp);
+  if (cached) return cached;
+  const [row] = await queries.viewer(userId, viewerId);
+  const part: ViewerPart = {
+    complained: Number(row?.complained ?? 0) > 0,
+    usedPhotoIds: jsonList<string>(row?.used_photo_ids),
+  };
+  queries.viewerParts.set(key, part, stamp);
+  return part;
+}
+
 /**
  * The single member record the app reads (member page, own-photo check). `viewer` decides the viewer-dependent
  * fields: `user_complain` and `retriever_device_photo_ids` are about the viewer's own reports and matches only.
+ * On reads, the parts read from the database are kept while the database is unchanged (`request.changeStamp`,
+ * set by the token check); a request that writes reads everything anew, as its stamp predates its own write.
  */
 export async function serializeUser(app: FastifyInstance, request: FastifyRequest, user: UserRow, viewer: UserRow) {
-  const [counts] = await queriesFor(app).record(user.id, viewer.id);
-  const stickers = stickerFields(
-    jsonList<[number, string, string, string]>(counts?.stickers).map(([pk, name, type, list]) => ({
-      pk,
-      name,
-      type,
-      list,
-    })),
-  );
-  const lastPhotos = jsonList<string>(counts?.last_photos);
-  const usedPhotoIds = jsonList<string>(counts?.used_photo_ids);
+  const stamp = readStamp(request);
+  const [member, own] = await Promise.all([memberPart(app, user, stamp), viewerPart(app, user.id, viewer.id, stamp)]);
   return {
     id: user.id,
     pk: user.id,
@@ -139,22 +208,29 @@ export async function serializeUser(app: FastifyInstance, request: FastifyReques
     created_at: user.created_at,
     horoscope: user.horoscope || 'unspecified',
     spider_name: user.spider_name ?? '',
-    spider_attrs: parseJson<unknown[]>(user.spider_attrs, []),
-    spider_max_text: parseJson<Record<string, string> | null>(user.spider_max_text, null),
-    spider_min_text: parseJson<Record<string, string> | null>(user.spider_min_text, null),
+    spider_attrs: member.spiderAttrs,
+    spider_max_text: member.spiderMaxText,
+    spider_min_text: member.spiderMinText,
     face_score: user.face_score ?? 0,
-    ...stickers,
+    ...member.stickers,
     last_matches: {
-      match_count: Number(counts?.match_count ?? 0),
-      last_users_photos: lastPhotos.map((name) => app.media.url(request, name)).filter((url): url is string => !!url),
+      match_count: member.matchCount,
+      last_users_photos: member.lastPhotos
+        .map((name) => app.media.url(request, name))
+        .filter((url): url is string => !!url),
     },
-    comment_count: Number(counts?.comment_count ?? 0),
-    user_complain: Number(counts?.complained ?? 0) > 0,
-    retriever_device_photo_ids: usedPhotoIds,
+    comment_count: member.commentCount,
+    user_complain: own.complained,
+    retriever_device_photo_ids: own.usedPhotoIds,
   };
 }
 
 export type SerializedUser = Awaited<ReturnType<typeof serializeUser>>;
+
+/** The change stamp a request may use caches with: a read's own; none for a request that may write. */
+export function readStamp(request: FastifyRequest): number | undefined {
+  return request.method === 'GET' ? request.changeStamp : undefined;
+}
 
 /** Columns of a member list item, with the match count computed in the same query. */
 export function listItemColumns() {

@@ -85,7 +85,7 @@ async function listedMemberScores(
  * with a match request; without either the list is empty. One page; `next` is always empty.
  */
 export const aiMatchRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/user/list-ai-match/', { preHandler: app.authenticate }, async (request) => {
+  app.get('/user/list-ai-match/', { onRequest: app.authenticate }, async (request) => {
     const me = request.user;
     let own = storedFaceScores(me.face_analysis_attr);
     if (!own) {

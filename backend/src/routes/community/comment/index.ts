@@ -54,7 +54,7 @@ export function serializeComment(
 export const commentRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: CommentBody }>(
     '/comment/',
-    { preHandler: app.authenticate, schema: { body: commentBody } },
+    { onRequest: app.authenticate, schema: { body: commentBody } },
     async (request, reply) => {
       const me = request.user;
       requireRight(me, 'comment');
@@ -76,7 +76,7 @@ export const commentRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: PkParams }>(
     '/comment/:pk/',
-    { preHandler: app.authenticate, schema: { params: pkParams } },
+    { onRequest: app.authenticate, schema: { params: pkParams } },
     async (request, reply) => {
       const me = request.user;
       const comment = await app.db

@@ -25,7 +25,7 @@ interface ComplainBody {
 export const complainRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: ComplainBody | undefined }>(
     '/complain/',
-    { preHandler: app.authenticate, schema: { body: complainBody } },
+    { onRequest: app.authenticate, schema: { body: complainBody } },
     async (request, reply) => {
       const me = request.user;
       const { comment, profile } = request.body ?? {};

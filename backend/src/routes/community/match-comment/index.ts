@@ -31,7 +31,7 @@ interface ListQuery {
 export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: ListQuery }>(
     '/match-comment/',
-    { preHandler: app.authenticate, schema: { querystring: listQuery } },
+    { onRequest: app.authenticate, schema: { querystring: listQuery } },
     async (request) => {
       const viewer = request.user;
       const { author_pk: memberId, page } = request.query;

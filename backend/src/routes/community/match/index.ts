@@ -33,7 +33,7 @@ interface MatchForm {
 export const matchRoutes: FastifyPluginAsync = async (app) => {
   await useMultipart(app);
 
-  app.post('/match/', { preHandler: app.authenticate }, async (request, reply) => {
+  app.post('/match/', { onRequest: app.authenticate }, async (request, reply) => {
     const me = request.user;
     requireRight(me, 'match');
     const form = await readMultipartForm(request, { fileFields: ['photo'], maxFileBytes: app.config.maxUploadBytes });
@@ -97,7 +97,7 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: PkParams }>(
     '/match/:pk/',
-    { preHandler: app.authenticate, schema: { params: pkParams } },
+    { onRequest: app.authenticate, schema: { params: pkParams } },
     async (request, reply) => {
       const match = await app.db
         .selectFrom('matches')

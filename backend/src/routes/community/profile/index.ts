@@ -33,7 +33,7 @@ export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch<{ Params: PkParams }>(
     '/user/:pk/',
-    { preHandler: app.authenticate, schema: { params: pkParams } },
+    { onRequest: app.authenticate, schema: { params: pkParams } },
     async (request) => {
       const me = request.user;
       if (request.params.pk !== me.id) throw ApiError.detail(403, 'You may change only your own profile.');

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../../../errors';
+import { maxPk } from '../../users/schemas';
 
 /** A multipart form read whole: every text field's values in order, and the uploaded files by field name. */
 export interface ReadForm {
@@ -140,10 +141,12 @@ export function parseFormBoolean(value: string): boolean | undefined {
   return undefined;
 }
 
-/** Reads a positive whole number sent as text. */
+/**
+ * Reads a record number sent as text: plain decimal digits, from 1 up to the databases' integer range (a larger
+ * number names no record; PostgreSQL would refuse it as a parameter).
+ */
 export function parseFormInteger(value: string): number | undefined {
-  const text = value.trim();
-  if (!/^[0-9]{1,15}$/.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) && number > 0 ? number : undefined;
+  if (!/^[1-9][0-9]{0,9}$/.test(value)) return undefined;
+  const number = Number(value);
+  return number <= maxPk ? number : undefined;
 }

@@ -6,6 +6,9 @@ export const faceScoreKeys: readonly string[] = [...profileTraitIds, ...Object.v
 /** A face photo's 168 scores, keyed as on the wire. */
 export type FaceScores = Record<string, number>;
 
+/** A score sent as text: decimal notation only (Number() would also read "0x32" or "0b1"). */
+const decimalText = /^-?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+
 /** Outcome of reading scores: the record, or the field messages of what was wrong. */
 export type ScoresResult = { ok: true; scores: FaceScores } | { ok: false; messages: string[] };
 
@@ -23,7 +26,12 @@ export function readFaceScores(raw: Record<string, unknown>): ScoresResult {
       missing.push(key);
       continue;
     }
-    const score = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+    const score =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && decimalText.test(value.trim())
+          ? Number(value)
+          : NaN;
     if (!Number.isFinite(score) || score < 0 || score > 100) {
       invalid.push(key);
       continue;
