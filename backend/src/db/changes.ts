@@ -61,6 +61,7 @@ export function postgresChangeClock(connectionString: string, log: (error: Error
   let retry: NodeJS.Timeout | undefined;
   const waiting = new Map<string, () => void>();
   let nextPing = 0;
+  let connecting: Promise<void> | undefined;
 
   const connect = async () => {
     const next = new pg.Client({ connectionString });
@@ -81,7 +82,7 @@ export function postgresChangeClock(connectionString: string, log: (error: Error
       next.removeAllListeners('error');
       next.on('error', () => {});
       void next.end().catch(() => {});
-      if (!closed) retry = setTimeout(() => void connect(), 500);
+      if (!closed) retry = setTimeout(() => void (connecting = connect()), 500);
     };
     next.on('error', lost);
     next.on('end', () => lost());
@@ -95,7 +96,7 @@ export function postgresChangeClock(connectionString: string, log: (error: Error
       lost(error as Error);
     }
   };
-  void connect();
+  connecting = connect();
 
   return {
     current: () => (listening ? counter : undefined),
@@ -113,6 +114,8 @@ export function postgresChangeClock(connectionString: string, log: (error: Error
     close: async () => {
       closed = true;
       clearTimeout(retry);
+      // Let a connection attempt under way finish first, so ending it cannot race its start.
+      await connecting;
       const open = client;
       client = undefined;
       listening = false;
