@@ -14,6 +14,9 @@ module.exports = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-localization'],
   extra: {
+    // VELMORA_KIT_GALLERY=1 lets a release build (the browser tests' build) open the kit gallery at /kit-gallery;
+    // development builds always can.
+    kitGallery: env.VELMORA_KIT_GALLERY === '1',
     // Backend base address (the API root is this address followed by "api/"). Empty: in the web build the
     // origin the app is served from; on a phone the development backend.
     apiBaseUrl: env.VELMORA_API_BASE_URL || '',

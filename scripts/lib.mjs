@@ -32,15 +32,30 @@ export async function ensureInstalled() {
 }
 
 /** Exports the app for the web into app/dist unless an export newer than every app source file exists. */
-export async function ensureWebExport({ force = false } = {}) {
+/**
+ * Builds the web app into app/dist unless a build newer than every source file, made with the same settings, is
+ * there. `kitGallery` makes the build that the browser tests use, which also opens the kit gallery at /kit-gallery.
+ */
+export async function ensureWebExport({ force = false, kitGallery = false } = {}) {
   const dist = path.join(root, 'app', 'dist', 'index.html');
-  if (!force && fs.existsSync(dist) && newestSource(path.join(root, 'app')) < fs.statSync(dist).mtimeMs) return;
+  const stamp = path.join(root, 'app', 'dist', 'build-settings.json');
+  const settings = JSON.stringify({ kitGallery });
+  const sameSettings = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === settings;
+  if (
+    !force &&
+    sameSettings &&
+    fs.existsSync(dist) &&
+    newestSource(path.join(root, 'app')) < fs.statSync(dist).mtimeMs
+  ) {
+    return;
+  }
   console.log('Building the web app…');
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: path.join(root, 'app'),
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', VELMORA_KIT_GALLERY: kitGallery ? '1' : '' },
   });
   if (code !== 0) throw new Error(`the web export failed with exit code ${code}`);
+  fs.writeFileSync(stamp, settings);
 }
 
 function newestSource(dir) {

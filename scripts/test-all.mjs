@@ -72,7 +72,7 @@ async function vitest(workspace, env = {}) {
 async function e2e() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium was not found: install it or name it with CHROMIUM=/path/to/chromium');
-  await ensureWebExport();
+  await ensureWebExport({ kitGallery: true });
   const tap = path.join(tmp, 'e2e.tap');
   const code = await run(
     'node',

@@ -14,7 +14,6 @@ export function PressableOpacity({ style, accessibilityRole = 'button', ...props
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: !!props.disabled, ...props.accessibilityState }}
       {...props}
       style={({ pressed }) => [pressed ? PRESSED : undefined, style]}
     />

@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, controlSizes } from '@/theme';
 
-import type { IconProps } from './iconProps';
+import type { KitIcon } from './iconProps';
 
 /** Props of {@link RoundButtonV2}. */
 export interface RoundButtonV2Props {
   /** Runs on a press. */
   onPress?: () => void;
   /** The icon, drawn in the centre at half the button's size. */
-  Icon?: ComponentType<IconProps>;
+  Icon?: KitIcon;
   /** Merged over the circle's look. */
   style?: StyleProp<ViewStyle>;
   /** Diameter of the circle (49 unless given). */

@@ -95,6 +95,6 @@ const inputStyles = StyleSheet.create({
   inputShort: { marginRight: space.xxs },
   inputLong: { marginRight: space.sm, textAlignVertical: 'top' },
   counter: { ...fonts.poppinssemibold14, color: colors.black },
-  counterShort: { alignSelf: 'center', transform: [{ translateX: -6 }] },
+  counterShort: { alignSelf: 'center', marginRight: space.sm, transform: [{ translateX: -6 }] },
   counterLong: { position: 'absolute', bottom: 6, right: 6 },
 });

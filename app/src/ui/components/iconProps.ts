@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
-/** What the kit passes to an icon component it draws (the icon set's components take these). */
-export interface IconProps {
-  width?: number;
-  height?: number;
-  fill?: string;
-  stroke?: string;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-}
+/** What the kit passes to an icon it draws: the drawing attributes of the theme's icon set. */
+export type IconProps = SvgProps;
+
+/** An icon component as the kit's `Icon` props take it (any icon of the theme's set). */
+export type KitIcon = ComponentType<IconProps>;

@@ -12,4 +12,4 @@ export * from './SeperatorView';
 export * from './Screen';
 export * from './ThemedText';
 export * from './buttonPresets';
-export type { IconProps } from './iconProps';
+export type { IconProps, KitIcon } from './iconProps';

@@ -23,7 +23,7 @@ export function DefaultTabRenderer({ children, Tab, onTabPress, activeTabIndex }
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={tabProps.title}
-            accessibilityState={{ selected: isActive, disabled: isActive }}
+            aria-selected={isActive}
             disabled={isActive}
             onPress={() => onTabPress(index)}
             style={{ width: tabWidth }}

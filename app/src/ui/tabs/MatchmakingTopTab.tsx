@@ -49,7 +49,7 @@ export function MatchmakingTopTab({
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isFocused }}
+        aria-selected={isFocused}
         {...touchableProps}
         onPress={onPress}
         onLayout={onLayout}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { DoubleButton, PressableOpacity, RegularButton, RoundButtonV2 } from '..';
+import { DoubleButton, PressableOpacity, RegularButton, RoundButtonV2, type IconProps } from '..';
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
@@ -94,7 +94,7 @@ describe('DoubleButton', () => {
 
 describe('RoundButtonV2', () => {
   it('is a circle of 49 with its icon at half that size by default', () => {
-    const Icon = jest.fn((_props: { width?: number; height?: number }) => null);
+    const Icon = jest.fn((_props: IconProps) => null);
     render(<RoundButtonV2 testID="round" Icon={Icon} accessibilityLabel="back" />);
     expect(StyleSheet.flatten(screen.getByTestId('round').props.style)).toMatchObject({
       width: 49,

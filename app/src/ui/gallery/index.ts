@@ -1,0 +1,2 @@
+export { KitGallery } from './KitGallery';
+export { isKitGalleryEnabled, isKitGalleryRequested, KIT_GALLERY_PATH } from './galleryAccess';

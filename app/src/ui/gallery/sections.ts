@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { BoxesSection } from './BoxesSection';
+import { ButtonsSection } from './ButtonsSection';
+import { InputsSection } from './InputsSection';
+import { TabsSection } from './TabsSection';
+import { ThemeSection } from './ThemeSection';
+
+/**
+ * The gallery's sections, in order. A section is one file in this folder that draws its components in their
+ * states inside a `GallerySection`; add yours with one line here.
+ */
+export const gallerySections: readonly { id: string; Section: ComponentType }[] = [
+  { id: 'theme', Section: ThemeSection },
+  { id: 'buttons', Section: ButtonsSection },
+  { id: 'inputs', Section: InputsSection },
+  { id: 'boxes', Section: BoxesSection },
+  { id: 'tabs', Section: TabsSection },
+];

@@ -1,0 +1,97 @@
+// The kit gallery (development builds and the browser tests' build, VELMORA_KIT_GALLERY=1) rendered at phone size:
+// every section draws without a console error or a failed asset load, and the components answer as on a phone.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+
+const SECTIONS = ['theme', 'buttons', 'inputs', 'boxes', 'tabs'];
+
+describe('kit gallery in the browser', () => {
+  let backend;
+  let browser;
+  let session;
+  const loadFailures = [];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    session = await openPhonePage(browser, backend.origin);
+    const { page } = session;
+    page.on('requestfailed', (request) => loadFailures.push(`${request.url()}: ${request.failure()?.errorText}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) loadFailures.push(`${response.url()}: HTTP ${response.status()}`);
+    });
+    await page.goto(`${backend.origin}/kit-gallery`);
+    const opened = await Promise.race([
+      page
+        .getByTestId('kit-gallery')
+        .waitFor({ timeout: 30_000 })
+        .then(() => true),
+      page
+        .getByTestId('root-screen')
+        .waitFor({ timeout: 30_000 })
+        .then(() => false),
+    ]);
+    assert.ok(opened, 'the web build does not open the kit gallery: export it with VELMORA_KIT_GALLERY=1');
+  });
+
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it('draws every section at 375 × 812 without console errors or failed loads', async () => {
+    const { page, problems, consoleLines } = session;
+    await page.screenshot({ path: screenshotPath('kit-gallery') });
+    for (const id of SECTIONS) {
+      const section = page.getByTestId(`gallery-${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: screenshotPath(`kit-gallery-${id}`) });
+    }
+    await page.screenshot({ path: screenshotPath('kit-gallery-full'), fullPage: true });
+    // The fonts of the text styles are registered and loaded.
+    const poppins = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['poppins-bold', 'IBMPlexMono600'].map((family) => document.fonts.check(`14px "${family}"`));
+    });
+    assert.deepEqual(poppins, [true, true]);
+    assert.deepEqual(problems(), []);
+    assert.deepEqual(loadFailures, []);
+    assert.deepEqual(
+      consoleLines().filter((line) => line.startsWith('[error]')),
+      [],
+    );
+  });
+
+  it('an enabled button counts presses, a disabled one ignores them', async () => {
+    const { page } = session;
+    const count = page.getByTestId('gallery-press-count');
+    await page.getByTestId('gallery-regular-button').click();
+    assert.equal(await count.textContent(), 'presses: 1');
+    await page.getByTestId('gallery-disabled-button').click({ force: true });
+    assert.equal(await count.textContent(), 'presses: 1');
+  });
+
+  it('the counted input stops at its limit', async () => {
+    const { page } = session;
+    await page.getByTestId('gallery-short-input-input').fill('x'.repeat(30));
+    assert.equal(await page.getByTestId('gallery-short-input-counter').textContent(), '(25/25)');
+  });
+
+  it('pill tabs select their page; the action tab runs its action and keeps the page', async () => {
+    const { page } = session;
+    const pager = page.getByTestId('gallery-pill-pager');
+    await pager.scrollIntoViewIfNeeded();
+    await pager.getByRole('tab', { name: 'MATCHES' }).click();
+    await page.waitForFunction(() => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === 'MATCHES');
+      return tab?.getAttribute('aria-selected') === 'true';
+    });
+    await pager.getByRole('tab', { name: 'FILTER' }).click();
+    await page.getByText('action runs: 1').waitFor();
+    assert.equal(await pager.getByRole('tab', { name: 'MATCHES' }).getAttribute('aria-selected'), 'true');
+    await pager.screenshot({ path: screenshotPath('kit-gallery-tabs-matches') });
+  });
+});
