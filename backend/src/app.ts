@@ -11,6 +11,7 @@ import { checkJsonShape } from './jsonShape';
 import { MediaStore } from './media';
 import { databasePlugin } from './plugins/database';
 import { strictInputPlugin } from './plugins/strictInput';
+import { appVersionRoutes } from './routes/app-version';
 import { communityRoutes } from './routes/community';
 import { gptAnswerRoutes } from './routes/gpt-answers';
 import { healthRoutes } from './routes/health';
@@ -106,6 +107,7 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   await app.register(authPlugin);
 
   await app.register(healthRoutes, { prefix: '/api' });
+  await app.register(appVersionRoutes, { prefix: '/api', latest: config.latestAppVersions });
   await app.register(userRoutes, { prefix: '/api' });
   await app.register(stickerRoutes, { prefix: '/api' });
   await app.register(communityRoutes, { prefix: '/api' });

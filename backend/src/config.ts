@@ -35,6 +35,8 @@ export interface ServerConfig {
    * else every client shares the proxy's address and its registration limit).
    */
   trustProxy: boolean;
+  /** The newest app version in each store, answered by app-version/ (the app offers an update below it). */
+  latestAppVersions: { ios: string; android: string };
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -64,5 +66,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     translationsDir: path.resolve(env.TRANSLATIONS_DIR || path.join(repoRoot, 'backend', 'translations')),
     gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json.gz')),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    latestAppVersions: {
+      ios: env.LATEST_APP_VERSION_IOS || '1.0.0',
+      android: env.LATEST_APP_VERSION_ANDROID || '1.0.0',
+    },
   };
 }
