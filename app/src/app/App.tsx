@@ -1,19 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { openLocalDatabase } from '../data/db/open';
-import { fileSystem } from '../data/files';
-import { RootScreen } from './RootScreen';
+import { fileSystem, openLocalDatabase } from '../data';
+import { AppTree } from './AppTree';
+import { MainNavigation } from './navigation/MainNavigation';
 import { StartupErrorScreen } from './StartupErrorScreen';
-
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 type StartupState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 /**
  * Application root: opens the local database and the file store behind the splash screen (the web build can use
- * both only after these asynchronous opens), then shows the app.
+ * both only after these asynchronous opens), then draws the holders, the root view and the navigator.
  */
 export default function App() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
@@ -24,19 +21,19 @@ export default function App() {
       .then(() => !cancelled && setState({ phase: 'ready' }))
       .catch((error: unknown) => {
         console.error('Opening the local storage failed', error);
+        void SplashScreen.hideAsync().catch(() => undefined);
         if (!cancelled) setState({ phase: 'failed', message: String(error) });
-      })
-      .finally(() => void SplashScreen.hideAsync().catch(() => undefined));
+      });
     return () => {
       cancelled = true;
     };
   }, []);
 
   if (state.phase === 'starting') return null;
+  if (state.phase === 'failed') return <StartupErrorScreen message={state.message} />;
   return (
-    <>
-      <StatusBar style="light" />
-      {state.phase === 'ready' ? <RootScreen /> : <StartupErrorScreen message={state.message} />}
-    </>
+    <AppTree>
+      <MainNavigation />
+    </AppTree>
   );
 }

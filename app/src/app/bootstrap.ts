@@ -1,0 +1,22 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setupI18n } from './i18n/setupI18n';
+import { installAppPlugins } from './plugins/installedPlugins';
+import { startStartupServices } from './startup/startupServices';
+
+let done = false;
+
+/**
+ * The start-up steps before the root component is registered, in this order: attribution and the tracking
+ * prompt, the localisation set-up (not awaited: screens show English until the language is found), the plugins,
+ * and holding the splash screen until the root view hides it. The local database opens behind the splash,
+ * asynchronously, as the root's first step (the browser build can open it no other way).
+ */
+export function runBeforeFirstScreen(): void {
+  if (done) return;
+  done = true;
+  startStartupServices();
+  setupI18n().catch((error: unknown) => console.error('The localisation set-up failed:', error));
+  installAppPlugins();
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}

@@ -1,0 +1,24 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { LoadingContext, useStateHolder } from '../../data';
+import { KitDailyLimitCheckerModalPlaceholder as DailyLimitCheckerModal } from '../placeholders/KitDailyLimitCheckerModalPlaceholder';
+import { MainStack } from './MainStack';
+import { OnboardingStack } from './OnboardingStack';
+
+export const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+/**
+ * The root navigator: the main stack while the loading state holds a token, else the onboarding stack. A token
+ * arriving or going mounts the other stack afresh; nothing else takes part in the choice. The daily-limit
+ * notice is mounted once, ahead of either stack.
+ */
+export function MainNavigation() {
+  const [loading] = useStateHolder(LoadingContext);
+  const hasToken = typeof loading.token === 'string' && loading.token !== '';
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <DailyLimitCheckerModal />
+      {hasToken ? <MainStack key="main" /> : <OnboardingStack key="onboarding" />}
+    </NavigationContainer>
+  );
+}

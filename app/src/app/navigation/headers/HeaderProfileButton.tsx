@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Profile } from '../../placeholders/kitIcons';
+import type { MainStackParamList } from '../routes';
+
+/** Opens "Profile". */
+export function HeaderProfileButton() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Open profile')}
+      onPress={() => navigation.navigate('Profile')}
+      style={styles.area}
+    >
+      <Profile width={20} height={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 40, height: 60, alignItems: 'flex-end', justifyContent: 'center' },
+});

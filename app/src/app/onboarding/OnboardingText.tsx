@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ONBOARDING_INK } from './onboardingColors';
+
+/** Props of `OnboardingText`. */
+export interface OnboardingTextProps {
+  /** The slide text, already translated. */
+  text: string;
+}
+
+/** A slide's text: 19 on 24, centred, 16 from the sides. */
+export function OnboardingText({ text }: OnboardingTextProps) {
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: 'IBMPlexMono500',
+    fontSize: 19,
+    lineHeight: 24,
+    color: ONBOARDING_INK,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+});

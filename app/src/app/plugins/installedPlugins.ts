@@ -1,0 +1,24 @@
+import { createPluginRegistry, installPlugin, type Plugin, type PluginRegistry } from './pluginRegistry';
+
+/**
+ * The plugins of the app, in installation order. The AI text file installer adds its plugin here (its download
+ * state and progress window then lie around every screen).
+ */
+export const appPlugins: readonly Plugin[] = [];
+
+let registry: PluginRegistry = createPluginRegistry();
+let installed = false;
+
+/** Installs the app's plugins once, before the root is first drawn. */
+export function installAppPlugins(plugins: readonly Plugin[] = appPlugins): PluginRegistry {
+  if (!installed) {
+    registry = plugins.reduce(installPlugin, registry);
+    installed = true;
+  }
+  return registry;
+}
+
+/** The registry as installed: the wrapper `App` draws around the root view, and the merged maps. */
+export function pluginRegistry(): PluginRegistry {
+  return registry;
+}

@@ -1,0 +1,26 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * A plain screen with its route's title, standing for a screen that is still to come, so that every route can be
+ * opened already.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t(route.name)}
+      </Text>
+      <Text style={styles.note}>{t('This screen is on its way.')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  title: { fontFamily: 'poppins-bold', fontSize: 22, color: '#2b2350', textAlign: 'center' },
+  note: { fontFamily: 'poppins-regular', fontSize: 14, color: '#6b6780', marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+// Every screen the navigators show, gathered from the screen indexes with the face-report, matchmaking,
+// compatibles, community and test screens.
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export * from './mainScreens';
+export * from './lifeMagicScreens';
+export * from './personalityScreens';
+export * from './aiRobotScreens';
+export const ProfileScreen = PlaceholderScreen;
+export const MoodReportsScreen = PlaceholderScreen;
+export const CompatiblesScreen = PlaceholderScreen;
+export const MatchmakingMatchDetailScreen = PlaceholderScreen;
+export const CompatibilitiesTopTabs = PlaceholderScreen;
+export const CommunityNavigation = PlaceholderScreen;
+export const PersonalityTestScreen = PlaceholderScreen;
+export const TestDetailScreen = PlaceholderScreen;
+export const QuestionsScreen = PlaceholderScreen;
+export const ResultScreen = PlaceholderScreen;
