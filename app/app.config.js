@@ -30,5 +30,10 @@ module.exports = {
       iosAppId: env.VELMORA_ATTRIBUTION_IOS_APP_ID || '',
       androidAppId: env.VELMORA_ATTRIBUTION_ANDROID_APP_ID || '',
     },
+    // Social-network SDK, started once the tracking-consent prompt is answered.
+    socialSdk: {
+      appId: env.VELMORA_SOCIAL_APP_ID || '',
+      clientToken: env.VELMORA_SOCIAL_CLIENT_TOKEN || '',
+    },
   },
 };

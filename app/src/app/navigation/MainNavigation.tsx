@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { LoadingContext, useStateHolder } from '../../data';
 import { KitDailyLimitCheckerModalPlaceholder as DailyLimitCheckerModal } from '../placeholders/KitDailyLimitCheckerModalPlaceholder';
 import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
 import { OnboardingStack } from './OnboardingStack';
 
 export const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
@@ -16,7 +17,7 @@ export function MainNavigation() {
   const [loading] = useStateHolder(LoadingContext);
   const hasToken = typeof loading.token === 'string' && loading.token !== '';
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <DailyLimitCheckerModal />
       {hasToken ? <MainStack key="main" /> : <OnboardingStack key="onboarding" />}
     </NavigationContainer>

@@ -54,12 +54,15 @@ export interface StoreVersionCheckDeps {
   os: string;
   needUpdate: (request: { currentVersion: string }) => Promise<NeedUpdateAnswer>;
   openUrl: (url: string) => Promise<unknown>;
+  /** The app's own store page for the platform. */
+  storePageUrl: string;
 }
 
 const defaultDeps = (): StoreVersionCheckDeps => ({
   os: Platform.OS,
   needUpdate: (request) => needUpdate(request),
   openUrl: (url) => Linking.openURL(url),
+  storePageUrl: storePageUrl(Platform.OS),
 });
 
 /**
@@ -81,7 +84,7 @@ export async function runStoreVersionCheck(deps: StoreVersionCheckDeps = default
     return;
   }
   const openStorePage = () => {
-    deps.openUrl(storePageUrl(deps.os)).catch((error: unknown) => console.error("Couldn't load page", error));
+    deps.openUrl(deps.storePageUrl).catch((error: unknown) => console.error("Couldn't load page", error));
   };
   showAlert(
     'New Version',
