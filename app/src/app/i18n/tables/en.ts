@@ -87,6 +87,8 @@ export const interfaceKeys: readonly string[] = [
   'Cancel the test',
   // Start-up
   'The app could not start',
+  // Development kit gallery
+  'Kit gallery',
 ];
 
 /** Coded keys of the older screens, with their English texts. */

@@ -92,6 +92,8 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'Cancel the test': 'Testten çık',
   // Start-up
   'The app could not start': 'Uygulama başlatılamadı',
+  // Development kit gallery
+  'Kit gallery': 'Bileşen galerisi',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
