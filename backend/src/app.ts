@@ -8,7 +8,12 @@ import type { ServerConfig } from './config';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { checkJsonShape } from './jsonShape';
+import { clientErrorHandler, frameworkErrors } from './http/clientErrors';
+import { limitConnectionsPerAddress } from './http/connectionLimit';
+import { refuseUnexpectedHost } from './http/host';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { MediaStore } from './media';
+import { sweepOrphanMedia } from './media/sweep';
 import { databasePlugin } from './plugins/database';
 import { strictInputPlugin } from './plugins/strictInput';
 import { appVersionRoutes } from './routes/app-version';
@@ -58,20 +63,38 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
       },
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
-    trustProxy: config.trustProxy,
+    // With n proxies in front, the client address is the one the outermost trusted proxy saw: the socket's
+    // address and the n - 1 entries to the right of X-Forwarded-For are proxies, the next one is the client.
+    // Entries further left are the client's own writing and are never taken.
+    trustProxy: config.trustProxy > 0 ? (_address: string, hop: number) => hop < config.trustProxy : false,
     bodyLimit: config.maxUploadBytes,
     routerOptions: { ignoreTrailingSlash: true },
     // Input is taken as sent: no type coercion (path and query integers are read by strictInputPlugin).
     ajv: { customOptions: { coerceTypes: false } },
+    // A request must arrive whole within the request time-out, its headers within a third of it (at most 10 s);
+    // Node checks every second. A kept-alive connection may idle for the idle time-out between requests. The
+    // socket's own inactivity time-out is a backstop far above the longest photo analysis.
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.idleTimeoutMs,
+    connectionTimeout: Math.max(120_000, config.requestTimeoutMs),
+    http: {
+      headersTimeout: Math.min(10_000, Math.ceil(config.requestTimeoutMs / 3)),
+      connectionsCheckingInterval: Math.min(1000, config.requestTimeoutMs),
+    },
+    clientErrorHandler,
+    frameworkErrors,
   });
   logger.current = app.log;
   app.decorate('config', config);
+  if (config.trustProxy === 0) limitConnectionsPerAddress(app.server, config.maxConnectionsPerAddress);
   await app.register(databasePlugin, { handle: database });
-  app.decorate(
-    'media',
-    new MediaStore(path.join(config.dataDir, 'media'), config.maxUploadBytes, config.publicBaseUrl),
-  );
+  const mediaDir = path.join(config.dataDir, 'media');
+  app.decorate('media', new MediaStore(mediaDir, config.maxUploadBytes, config.publicBaseUrl));
+  const swept = await sweepOrphanMedia(database.db, mediaDir);
+  if (swept > 0) app.log.info({ removed: swept }, 'removed stored photos that no record names');
   installErrorHandler(app);
+  installSecurityHeaders(app);
+  refuseUnexpectedHost(app, config.allowedHosts);
 
   // The app's shared client sends "Content-Type: application/json" on every request, also on those without a
   // body (registration, deletes); an empty JSON body therefore means "no body", not an error. JSON bodies are
@@ -94,14 +117,6 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
     },
   );
 
-  // The web build runs SQLite in the browser on SharedArrayBuffer, which needs a cross-origin-isolated page.
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-    reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
-    if (!reply.hasHeader('Cross-Origin-Resource-Policy')) reply.header('Cross-Origin-Resource-Policy', 'same-origin');
-    reply.header('X-Content-Type-Options', 'nosniff');
-  });
-
   await app.register(strictInputPlugin);
   await app.register(rateLimit, { global: false });
   await app.register(authPlugin);
@@ -115,6 +130,16 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
   await app.register(gptAnswerRoutes, { prefix: '/api', answersFile: config.gptAnswersFile });
   await app.register(translationRoutes, { translationsDir: config.translationsDir });
   await app.register(mediaRoutes);
-  await app.register(webAppRoutes, { webDir: config.webDir });
+  await app.register(webAppRoutes, { webDir: config.webDir, mediaOrigin: publicOrigin(config.publicBaseUrl) });
   return app;
+}
+
+/** The origin of the public base address, or empty when there is none (links then use the page's own). */
+function publicOrigin(publicBaseUrl: string): string {
+  if (!publicBaseUrl) return '';
+  try {
+    return new URL(publicBaseUrl).origin;
+  } catch {
+    return '';
+  }
 }

@@ -18,6 +18,11 @@ export interface ServerConfig {
   databaseUrl: string;
   /** Address clients reach this server at, used to build media URLs; empty means the request's own origin. */
   publicBaseUrl: string;
+  /**
+   * Host names the server answers to (ALLOWED_HOSTS, comma-separated); a request for another host is refused.
+   * Empty: any well-formed host, which media and paging links then carry when `publicBaseUrl` is empty.
+   */
+  allowedHosts: string[];
   /** Log level for pino ("silent" in tests). */
   logLevel: string;
   /** Registrations allowed per client address per minute. */
@@ -31,12 +36,34 @@ export interface ServerConfig {
   /** JSON file (gzip-compressed when its name ends in .gz) of the AI answers served by gpt-answer/{key}/. */
   gptAnswersFile: string;
   /**
-   * Whether to take the client address from X-Forwarded-For (set TRUST_PROXY=1 behind a reverse proxy, or
-   * else every client shares the proxy's address and its registration limit).
+   * Reverse proxies in front of the server (TRUST_PROXY=1 behind one, 2 behind a CDN and a proxy...). The client
+   * address is then the one the outermost trusted proxy saw: that many entries from the right of X-Forwarded-For,
+   * never an entry the client wrote itself. 0: no proxy, the socket's address counts.
    */
-  trustProxy: boolean;
+  trustProxy: number;
   /** The newest app version in each store, answered by app-version/ (the app offers an update below it). */
   latestAppVersions: { ios: string; android: string };
+  /** Longest time a request may take to arrive whole (headers and body), in ms; a slower one is answered 408. */
+  requestTimeoutMs: number;
+  /** Longest time a kept-alive connection may sit idle between requests, in ms. */
+  idleTimeoutMs: number;
+  /** Open connections allowed from one client address (without a proxy in front); more are refused. */
+  maxConnectionsPerAddress: number;
+}
+
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+/** Proxy hops to trust: a number, with the older "true" meaning one. */
+function proxyHops(env: NodeJS.ProcessEnv): number {
+  if (env.TRUST_PROXY === 'true') return 1;
+  if (env.TRUST_PROXY === 'false') return 0;
+  return wholeNumber(env, 'TRUST_PROXY', 0);
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -59,13 +86,20 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     webDir: path.resolve(env.WEB_DIR || path.join(repoRoot, 'app', 'dist')),
     databaseUrl: env.DATABASE_URL || '',
     publicBaseUrl: env.PUBLIC_BASE_URL || '',
+    allowedHosts: (env.ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     logLevel: env.LOG_LEVEL || 'info',
     registrationsPerMinute: positiveInteger(env, 'REGISTRATIONS_PER_MINUTE', 10),
     maxUploadBytes: positiveInteger(env, 'MAX_UPLOAD_BYTES', 10 * 1024 * 1024),
     databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
     translationsDir: path.resolve(env.TRANSLATIONS_DIR || path.join(repoRoot, 'backend', 'translations')),
     gptAnswersFile: path.resolve(env.GPT_ANSWERS_FILE || path.join(repoRoot, 'backend', 'seed', 'gpt-answers.json.gz')),
-    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    trustProxy: proxyHops(env),
+    requestTimeoutMs: positiveInteger(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    idleTimeoutMs: positiveInteger(env, 'IDLE_TIMEOUT_MS', 10_000),
+    maxConnectionsPerAddress: positiveInteger(env, 'MAX_CONNECTIONS_PER_ADDRESS', 128),
     latestAppVersions: {
       ios: env.LATEST_APP_VERSION_IOS || '1.0.0',
       android: env.LATEST_APP_VERSION_ANDROID || '1.0.0',

@@ -155,9 +155,22 @@ describe('registration limit per address', () => {
 describe('registration limit behind a reverse proxy', () => {
   let server: RunningServer;
   beforeAll(async () => {
-    server = await startTestServer({ registrationsPerMinute: 1, trustProxy: true });
+    server = await startTestServer({ registrationsPerMinute: 1, trustProxy: 1 });
   });
   afterAll(async () => server.close());
+
+  it('takes the address the proxy saw, not the entries a client wrote in front of it', async () => {
+    const statuses: number[] = [];
+    for (const spoofed of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
+      const res = await fetch(`${server.origin}/api/user/`, {
+        method: 'POST',
+        // the client sent "X-Forwarded-For: <spoofed>"; the proxy appended the address it saw
+        headers: { 'X-Forwarded-For': `${spoofed}, 192.0.2.44` },
+      });
+      statuses.push(res.status);
+    }
+    expect(statuses).toEqual([201, 429, 429]);
+  });
 
   it('counts each forwarded client address on its own', async () => {
     const registerFrom = async (address: string) =>
@@ -166,6 +179,24 @@ describe('registration limit behind a reverse proxy', () => {
       await registerFrom('203.0.113.7'),
       await registerFrom('203.0.113.7'),
       await registerFrom('198.51.100.2'),
+    ]).toEqual([201, 429, 201]);
+  });
+});
+
+describe('registration limit behind two proxies', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer({ registrationsPerMinute: 1, trustProxy: 2 });
+  });
+  afterAll(async () => server.close());
+
+  it('takes the address the outer proxy saw, two entries from the right', async () => {
+    const registerVia = async (forwarded: string) =>
+      (await fetch(`${server.origin}/api/user/`, { method: 'POST', headers: { 'X-Forwarded-For': forwarded } })).status;
+    expect([
+      await registerVia('203.0.113.9, 198.51.100.20'),
+      await registerVia('10.9.9.9, 203.0.113.9, 198.51.100.21'),
+      await registerVia('203.0.113.10, 198.51.100.20'),
     ]).toEqual([201, 429, 201]);
   });
 });

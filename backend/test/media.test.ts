@@ -3,7 +3,10 @@ import fs from 'node:fs';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { nowTimestamp } from '../src/db';
 import { ApiError } from '../src/errors';
+import { sweepOrphanMedia } from '../src/media/sweep';
+import { register } from './helpers/api';
 import { startTestServer, type RunningServer } from './helpers/server';
 
 async function jpegWithLocation(width: number, height: number): Promise<Buffer> {
@@ -83,5 +86,53 @@ describe('media store', () => {
     for (const bad of ['..%2Fvelmora.sqlite3', `${'0'.repeat(32)}.jpg`, 'x.jpg']) {
       expect((await fetch(`${server.origin}/media/${bad}`)).status).toBe(404);
     }
+  });
+});
+
+describe('stored photos that no record names', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => server.close());
+
+  it('are removed at start once old enough; named photos and other files stay', async () => {
+    const media = server.app.media;
+    const photo = await sharp({ create: { width: 20, height: 20, channels: 3, background: '#445566' } })
+      .jpeg()
+      .toBuffer();
+    const member = await register(server.origin);
+    const requester = await register(server.origin);
+    const profile = await media.saveImage(photo, { field: 'face_photo' });
+    const matched = await media.saveImage(photo, { field: 'photo' });
+    const copied = await media.saveImage(photo, { field: 'photo' });
+    const orphan = await media.saveImage(photo, { field: 'photo' });
+    const freshOrphan = await media.saveImage(photo, { field: 'photo' });
+    await server.app.db.updateTable('users').set({ profile_photo: profile }).where('id', '=', member.pk).execute();
+    await server.app.db
+      .insertInto('matches')
+      .values({
+        matched_user_id: requester.pk,
+        profile_user_id: member.pk,
+        matched_photo: matched,
+        profile_photo: copied,
+        device_photo_id: 'a'.repeat(24),
+        face_analysis_attr: '{}',
+        horoscope: null,
+        soul_harmony: 1,
+        mind_harmony: 1,
+        heart_harmony: 1,
+        self_harmony: 1,
+        text_en: '',
+        text_tr: '',
+        created_at: nowTimestamp(),
+      })
+      .execute();
+    fs.writeFileSync(`${media.directory}/notes.txt`, 'kept');
+    const anHourAgo = new Date(Date.now() - 3_600_000);
+    for (const name of [profile, matched, copied, orphan]) fs.utimesSync(media.filePath(name)!, anHourAgo, anHourAgo);
+
+    expect(await sweepOrphanMedia(server.app.db, media.directory)).toBe(1);
+    expect(fs.readdirSync(media.directory).sort()).toEqual([copied, freshOrphan, matched, 'notes.txt', profile].sort());
   });
 });

@@ -91,10 +91,13 @@ export class MediaStore {
     return `${this.origin(request)}/media/${name}`;
   }
 
-  /** Origin for links in answers: the configured public base address, else the request's own. */
+  /**
+   * Origin for links in answers: the configured public base address, else the request's own (its host was
+   * checked when the request came in, see `refuseUnexpectedHost`).
+   */
   origin(request: FastifyRequest): string {
     if (this.publicBaseUrl) return this.publicBaseUrl.replace(/\/+$/, '');
-    return `${request.protocol}://${request.host}`;
+    return `${request.protocol}://${request.host.toLowerCase()}`;
   }
 }
 
