@@ -63,8 +63,10 @@ const expectApiHeaders = (headers: Record<string, string>) => {
 
 describe('slow and malformed requests', () => {
   let server: RunningServer;
+  let token = '';
   beforeAll(async () => {
     server = await startTestServer({ requestTimeoutMs: 900, maxConnectionsPerAddress: 6 });
+    token = (await register(server.origin)).key;
   });
   afterAll(async () => {
     server.app.server.closeAllConnections();
@@ -79,7 +81,7 @@ describe('slow and malformed requests', () => {
     [
       'trickles its body a byte at a time',
       [
-        'POST /api/comment/ HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n',
+        'POST /api/comment/ HTTP/1.1\r\nHost: a\r\nAuthorization: Token {token}\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n',
         300,
         '{',
         300,
@@ -100,7 +102,10 @@ describe('slow and malformed requests', () => {
   ] as [string, (string | number)[]][])(
     'answers 408 in the API form and closes a connection that %s',
     async (_label, chunks) => {
-      const answer = await rawExchange(server.origin, chunks);
+      const answer = await rawExchange(
+        server.origin,
+        chunks.map((chunk) => (typeof chunk === 'string' ? chunk.replace('{token}', token) : chunk)),
+      );
       expect(answer.closedAfterMs).toBeLessThan(3500);
       expect(answer.status).toBe(408);
       expectApiHeaders(answer.headers);
