@@ -7,6 +7,7 @@ export { styles, type ViewStyleName } from './viewStyles';
 export { fontFamilies, type FontFamilyName } from './fontFamilies';
 export { fontMap } from './fontMap';
 export * from './tokens';
+export { overlays, type OverlayName } from './overlays';
 
 // Icon set, animation registry and image registry: each exports its names at the top level.
 export * from './icons';

@@ -1,2 +1,3 @@
 // The kit's main index: screens import the kit's components from here.
 export * from './library';
+export { BottomModal, filterOptions, OPTION_SEARCH_DELAY_MS, type BottomModalProps } from './modals/BottomModal';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii } from '@/theme';
+import { overlays, radii } from '@/theme';
 
 /** Props of {@link RegularBox}. */
 export interface RegularBoxProps {
@@ -24,9 +24,9 @@ export function RegularBox({ style, children, testID }: RegularBoxProps) {
 
 const boxStyles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: overlays.glass,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: overlays.glassBorder,
     borderRadius: radii.md,
   },
 });

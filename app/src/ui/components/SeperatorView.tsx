@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { radii } from '@/theme';
+import { overlays, radii } from '@/theme';
 
 /** Props of {@link SeperatorView}: every view prop, plus the edge colour. */
 export interface SeperatorViewProps extends ViewProps {
@@ -16,7 +16,7 @@ export interface SeperatorViewProps extends ViewProps {
  * The rounded, softly lit top edge of a panel: a 120-high overlay pinned to the top of the view, which takes no room
  * of its own. Put it first in a rounded panel, or wrap a panel's content in it.
  */
-export function SeperatorView({ borderColor = 'rgba(255,255,255,0.5)', children, ...viewProps }: SeperatorViewProps) {
+export function SeperatorView({ borderColor = overlays.panelEdge, children, ...viewProps }: SeperatorViewProps) {
   return (
     <View {...viewProps}>
       <LinearGradient
@@ -30,7 +30,7 @@ export function SeperatorView({ borderColor = 'rgba(255,255,255,0.5)', children,
   );
 }
 
-const GRADIENT = ['rgba(255, 255, 255, 0.16)', 'rgba(255, 255, 255, 0)'] as const;
+const GRADIENT = [overlays.panelGlowTop, overlays.panelGlowBottom] as const;
 
 const separatorStyles = StyleSheet.create({
   edge: {

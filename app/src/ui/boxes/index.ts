@@ -1,0 +1,3 @@
+export * from './PersonalityPropertyBox';
+export * from './LifeCoachTraitBox';
+export * from './CompatiblesZodiacBox';
