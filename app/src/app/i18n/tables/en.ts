@@ -14,6 +14,7 @@ export const interfaceKeys: readonly string[] = [
   'Confirm',
   'CLOSE',
   'CONTINUE',
+  'CONFIRM',
   'Select',
   'Search',
   'Select your Horoscope',

@@ -13,6 +13,7 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   Close: 'Kapat',
   Confirm: 'Onayla',
   CLOSE: 'KAPAT',
+  CONFIRM: 'ONAYLA',
   CONTINUE: 'DEVAM ET',
   Select: 'Seç',
   Search: 'Ara',
