@@ -11,5 +11,5 @@ export { overlays, type OverlayName } from './overlays';
 
 // Icon set, animation registry and image registry: each exports its names at the top level.
 export * from './icons';
-// export * from './animations';
+export * from './animations';
 export * from './images';

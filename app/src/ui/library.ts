@@ -6,3 +6,4 @@ export * from './tabs';
 export * from './boxes';
 export * from './modals';
 export { useTranslate } from './i18n/useTranslate';
+export * from './animation';

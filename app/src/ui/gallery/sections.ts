@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AssetsSection } from './AssetsSection';
 import { BoxesSection } from './BoxesSection';
 import { ButtonsSection } from './ButtonsSection';
 import { InputsSection } from './InputsSection';
@@ -16,4 +17,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'inputs', Section: InputsSection },
   { id: 'boxes', Section: BoxesSection },
   { id: 'tabs', Section: TabsSection },
+  { id: 'assets', Section: AssetsSection },
 ];
