@@ -4,24 +4,10 @@ import path from 'node:path';
 
 import axios from 'axios';
 
-import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
-import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
-
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { apiBaseUrl: mockBaseUrl } };
-    },
-  },
-}));
-
-installNodeHttpTransport();
+import { setUpContractClient } from '../../../test/backend/contractClient';
 
 type Lookup = typeof import('../gptAnswerCache');
 type Records = typeof import('../records/facePhotos');
-let backend: RunningBackend;
 let lookup: Lookup;
 let records: Records;
 let token: string;
@@ -31,13 +17,12 @@ fs.writeFileSync(
   answersFile,
   JSON.stringify({ life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' } }),
 );
+setUpContractClient({ backend: { GPT_ANSWERS_FILE: answersFile } });
 
 /** AI-answer requests that reached the network. */
 const answerRequests: string[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend({ GPT_ANSWERS_FILE: answersFile });
-  mockBaseUrl = backend.baseUrl;
   lookup = require('../gptAnswerCache') as Lookup;
   records = require('../records/facePhotos') as Records;
   axios.interceptors.request.use((config) => {
@@ -50,7 +35,6 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  await backend?.stop();
   fs.rmSync(answersFolder, { recursive: true, force: true });
   jest.restoreAllMocks();
 });

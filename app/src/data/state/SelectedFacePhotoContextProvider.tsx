@@ -32,9 +32,9 @@ export function SelectedFacePhotoContextProvider({ children }: StateProviderProp
 
   const [shown, version] = useLiveValue(photo, linkedReading);
   // A new pair whenever the photo or its reading changed, so every screen that reads the holder renders again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` renews the pair when the record changes
   const pair = useMemo<StatePair<FacePhoto | null>>(
     () => [shown, setSelectedPhoto],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` renews the pair when the record changes
     [shown, setSelectedPhoto, version],
   );
   return <SelectedFacePhotoContext.Provider value={pair}>{children}</SelectedFacePhotoContext.Provider>;

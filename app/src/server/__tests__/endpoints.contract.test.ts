@@ -1,27 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { chartPoints, faceScores, writeSmallJpeg } from '../../../test/backend/community';
-import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
-import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+import { setUpContractClient } from '../../../test/backend/contractClient';
+import { expectConsoleError } from '../../../test/consoleExpectations';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { apiBaseUrl: mockBaseUrl } };
-    },
-  },
-}));
-jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
-
-installNodeHttpTransport();
+const client = setUpContractClient();
+const { showAlert } = client;
 
 type Server = typeof import('..');
-let backend: RunningBackend;
 let server: Server;
-const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 interface Account {
   key: string;
@@ -32,8 +19,6 @@ interface Account {
 const sent: { method: string; path: string; headers: Record<string, unknown> }[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend();
-  mockBaseUrl = backend.baseUrl;
   server = require('..') as Server;
   const record = (response: AxiosResponse) => {
     const request = response.request as { method?: string; path?: string; getHeaders?: () => Record<string, unknown> };
@@ -47,10 +32,6 @@ beforeAll(async () => {
     },
   );
 }, 90_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
 
 beforeEach(() => {
   showAlert.mockClear();
@@ -115,12 +96,16 @@ describe('registration and the token', () => {
   it('without a token the server refuses and the alert lists the detail', async () => {
     await newAccount();
     server.clearApiToken();
+    expectConsoleError(
+      'GET sticker/ failed: status 401; body: {"detail":"Authentication credentials were not provided."}',
+    );
     expect(await judged(await server.listSticker())).toBeUndefined();
     expect(lastAlert()).toEqual(['Error', 'detail: Authentication credentials were not provided.\n', [{ text: 'OK' }]]);
   });
 
   it('an "Invalid token." answer outside the request handler only shows the detail', async () => {
     server.setApiToken('no-such-token');
+    expectConsoleError('GET user/is-community/ failed: status 401; body: {"detail":"Invalid token."}');
     const before = sent.length;
     expect(await judged(await server.getUserIsCommunityServer())).toBeUndefined();
     expect(lastAlert()[1]).toBe('detail: Invalid token.\n');
@@ -128,8 +113,8 @@ describe('registration and the token', () => {
   });
 
   it('a relative path joins the API root with exactly one "/"', () => {
-    expect(server.API_URL).toBe(`${backend.origin}/api`);
-    expect(server.apiClient.getUri({ url: 'user/' })).toBe(`${backend.origin}/api/user/`);
+    expect(server.API_URL).toBe(`${client.backend.origin}/api`);
+    expect(server.apiClient.getUri({ url: 'user/' })).toBe(`${client.backend.origin}/api/user/`);
   });
 });
 
@@ -156,6 +141,9 @@ describe('community endpoints against the server', () => {
 
   it('a taken user name shows the username text', async () => {
     const other = await newAccount();
+    expectConsoleError(
+      /^PATCH user\/\d+\/ failed: status 400; body: \{"username":\["A user with that username already exists\."\]\}$/,
+    );
     const answer = await saveFullProfile(other, username.toUpperCase());
     expect(answer?.status).toBe(400);
     expect(Object.keys(answer?.data as object)[0]).toBe('username');
@@ -186,6 +174,10 @@ describe('community endpoints against the server', () => {
 
   it('an anonymous visitor may not comment or report; the alert lists the server detail', async () => {
     actAs(visitor);
+    expectConsoleError('POST comment/ failed: status 403; body: {"detail":"Only community members may comment."}');
+    expectConsoleError(
+      'POST complain/ failed: status 403; body: {"detail":"Only community members may report profiles."}',
+    );
     expect(await judged(await server.commentCreateServer('Nice profile', member.pk))).toBeUndefined();
     expect(lastAlert()[1]).toBe('detail: Only community members may comment.\n');
     showAlert.mockClear();
@@ -211,6 +203,9 @@ describe('community endpoints against the server', () => {
     expect(answer).toEqual(expect.objectContaining({ username: expect.any(String), gender: expect.any(String) }));
 
     showAlert.mockClear();
+    expectConsoleError(
+      'POST match/ failed: status 400; body: {"device_photo_id":["This photo is already matched with this member."]}',
+    );
     const again = await server.createMatchServer({ ...request, photo: writeSmallJpeg() });
     await judged(again);
     expect(lastAlert()[1]).toBe('device_photo_id: This photo is already matched with this member.\n');
@@ -218,6 +213,7 @@ describe('community endpoints against the server', () => {
 
   it('a match request with missing scores lists the field errors', async () => {
     actAs(visitor);
+    expectConsoleError('POST match/ failed: status 400; body: {"face_analysis_attr":["Missing scores: ');
     const answer = await server.createMatchServer({
       userToMatch: member.pk,
       photo: writeSmallJpeg(),
@@ -267,42 +263,64 @@ describe('community endpoints against the server', () => {
   });
 
   it.each([
-    ['a member that does not exist', () => server.getUserServer(99_999_999), 'detail: Not found.\n'],
-    ['a comment that does not exist', () => server.deleteCommentServer(99_999_999), 'detail: Not found.\n'],
-    ['a match that does not exist', () => server.deleteMatchServer(99_999_999), 'detail: Not found.\n'],
+    [
+      'a member that does not exist',
+      () => server.getUserServer(99_999_999),
+      'detail: Not found.\n',
+      'GET user/99999999/ failed: status 404; body: {"detail":"Not found."}',
+    ],
+    [
+      'a comment that does not exist',
+      () => server.deleteCommentServer(99_999_999),
+      'detail: Not found.\n',
+      'DELETE comment/99999999/ failed: status 404; body: {"detail":"Not found."}',
+    ],
+    [
+      'a match that does not exist',
+      () => server.deleteMatchServer(99_999_999),
+      'detail: Not found.\n',
+      'DELETE match/99999999/ failed: status 404; body: {"detail":"Not found."}',
+    ],
     [
       'a member page of no number',
       () => server.listMatchCommentServer({ author_pk: 'x&page=2', page: 1 }),
       /^author_pk: /,
+      'GET match-comment/?author_pk=x%26page%3D2&page=1 failed: status 400; body: {"author_pk":[',
     ],
     [
       'an update of another account',
       () => server.updateProfileServer({ pk: member.pk, is_community: true }),
       'detail: You may change only your own profile.\n',
+      /^PATCH user\/\d+\/ failed: status 403; body: \{"detail":"You may change only your own profile\."\}$/,
     ],
-  ])('%s ends in the standard alert with the server fields', async (_case, call, message) => {
+  ])('%s ends in the standard alert with the server fields', async (_case, call, message, logged) => {
     actAs(visitor);
+    expectConsoleError(logged);
     await judged(await call());
     expect(lastAlert()[1]).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
   });
 
   it.each([
-    ['a member number with a path in it', () => server.getUserServer('1/../../sticker' as never)],
-    ['a fractional match number', () => server.deleteMatchServer(1.5)],
-    ['a comment number in words', () => server.deleteCommentServer('seven')],
+    ['a member number with a path in it', () => server.getUserServer('1/../../sticker' as never), 'pk'],
+    ['a fractional match number', () => server.deleteMatchServer(1.5), 'pk'],
+    ['a comment number in words', () => server.deleteCommentServer('seven'), 'pk'],
     [
       'a profile update without its number',
       () => server.updateProfileServer({ pk: undefined as never, username: 'x' }),
+      'pk',
     ],
     [
       'a match with a member of no number',
       () => server.createMatchServer({ userToMatch: '7?x=1', photo: '', device_photo_id: '', face_analysis_attr: {} }),
+      'user_to_match',
     ],
-  ])('%s is not sent and gets a clear error', async (_case, call) => {
+  ])('%s is not sent and gets a clear error', async (_case, call, field) => {
+    const logged = expectConsoleError('request not sent: ');
     const before = sent.length;
     const answer = await call();
     expect(sent.length).toBe(before);
     await judged(answer);
     expect(lastAlert()[1]).toMatch(/: A whole number is required\.\n$/);
+    expect(logged).toEqual([`request not sent: "${field}" is not a whole number`]);
   });
 });

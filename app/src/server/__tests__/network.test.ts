@@ -2,29 +2,17 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { writeSmallJpeg } from '../../../test/backend/community';
-import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
+import { setUpContractClient } from '../../../test/backend/contractClient';
 
 // Faults a real backend cannot produce: no answer within the time-out, a refused connection, an upload cut off
 // by the user, a gateway's markup page, a registration answered with the wrong status.
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { apiBaseUrl: mockBaseUrl } };
-    },
-  },
-}));
-jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
-
-installNodeHttpTransport();
+const client = setUpContractClient({ backend: false });
+const { showAlert } = client;
 
 type Server = typeof import('..');
 let server: Server;
 let stub: http.Server;
-const showAlert = (jest.requireMock('../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 const received: { url: string; headers: http.IncomingHttpHeaders; body: string }[] = [];
 const hanging: http.ServerResponse[] = [];
 
@@ -47,7 +35,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
-  mockBaseUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}/`;
+  client.setBaseUrl(`http://127.0.0.1:${(stub.address() as AddressInfo).port}/`);
   server = require('..') as Server;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,26 +5,10 @@ import path from 'node:path';
 import axios from 'axios';
 
 import { writeSmallJpeg } from '../../../test/backend/community';
-import { installNodeHttpTransport } from '../../../test/backend/nodeHttpTransport';
-import { startBackend, type RunningBackend } from '../../../test/backend/startBackend';
+import { setUpContractClient } from '../../../test/backend/contractClient';
 import type { GptAnswerBody } from '../types';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { apiBaseUrl: mockBaseUrl } };
-    },
-  },
-}));
-jest.mock('../filePart', () => jest.requireActual('../../../test/backend/nodeFilePart'));
-jest.mock('../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
-
-installNodeHttpTransport();
-
 type Server = typeof import('..');
-let backend: RunningBackend;
 let server: Server;
 let token: string;
 const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
@@ -36,13 +20,12 @@ fs.writeFileSync(
     life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' },
   }),
 );
+const client = setUpContractClient({ backend: { GPT_ANSWERS_FILE: answersFile } });
 
 /** AI-answer requests that reached the network (they go outside the shared client). */
 const answerRequests: string[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend({ GPT_ANSWERS_FILE: answersFile });
-  mockBaseUrl = backend.baseUrl;
   server = require('..') as Server;
   axios.interceptors.request.use((config) => {
     if (String(config.url).includes('/gpt-answer/')) answerRequests.push(String(config.url));
@@ -53,7 +36,6 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  await backend?.stop();
   fs.rmSync(answersFolder, { recursive: true, force: true });
   jest.restoreAllMocks();
 });
@@ -151,7 +133,7 @@ describe('photo upload against the server', () => {
     // arrival, so the cancellation falls inside the request whatever the machine's load.
     const portrait = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
     const arrivals = () =>
-      backend
+      client.backend
         .output()
         .split('\n')
         .filter((line) => line.includes('"incoming request"') && line.includes('/api/photos/')).length;

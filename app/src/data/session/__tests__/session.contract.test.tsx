@@ -2,27 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import { installNodeHttpTransport } from '../../../../test/backend/nodeHttpTransport';
-import { startBackend, type RunningBackend } from '../../../../test/backend/startBackend';
+import { setUpContractClient } from '../../../../test/backend/contractClient';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { apiBaseUrl: mockBaseUrl } };
-    },
-  },
-}));
-jest.mock('../../../platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
-
-installNodeHttpTransport();
+const { showAlert } = setUpContractClient();
 
 type Server = typeof import('../../../server');
 type SessionHooks = typeof import('..');
 type State = typeof import('../../state');
 type Records = typeof import('../../records/communityProfile') & typeof import('../../records/facePhotos');
-let backend: RunningBackend;
 let server: Server;
 let sessionHooks: SessionHooks;
 let state: State;
@@ -31,14 +18,11 @@ let isRegistrationInFlight: () => boolean;
 /** Every console line written during the file, to check that no token ever reaches the log. */
 const logged: string[] = [];
 const tokensSeen = new Set<string>(['a-token-the-server-rejects']);
-const showAlert = (jest.requireMock('../../../platform/dialog/dialog') as { showAlert: jest.Mock }).showAlert;
 
 /** Every completed request of the shared client: method, path and the Authorization actually sent. */
 const sent: { method: string; path: string; authorization: unknown }[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend();
-  mockBaseUrl = backend.baseUrl;
   server = require('../../../server') as Server;
   sessionHooks = require('..') as SessionHooks;
   state = require('../../state') as State;
@@ -71,7 +55,6 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  await backend?.stop();
   jest.restoreAllMocks();
 });
 
