@@ -19,10 +19,12 @@ export function committedPhoto(name: 'astronaut.jpg'): Buffer {
 
 /**
  * Photos whose licence does not allow committing them come from Debian packages, downloaded (never installed)
- * once per machine into a cache folder: `apt-get download` + `dpkg -x`. Returns null when apt cannot reach its
- * archive, so the tests that need them are skipped with a message instead of failing.
+ * once per machine with `apt-get download`; only the photo files are taken out of each package (`dpkg-deb
+ * --fsys-tarfile` into `tar`) and kept in a cache folder, a few megabytes, and the package itself is deleted at
+ * once. Returns null when apt cannot reach its archive, so the tests that need them are skipped with a message
+ * instead of failing.
  */
-const cacheDir = path.join(os.tmpdir(), 'velmora-photo-fixtures');
+const cacheDir = path.join(os.tmpdir(), 'velmora-debian-photos');
 
 const debianPhotos = {
   /** skimage's cat (Chelsea): no human face. */
@@ -39,9 +41,13 @@ const debianPhotos = {
 
 export type DebianPhotoName = keyof typeof debianPhotos;
 
-function extractedPackage(pkg: string): string | null {
+/** The folder holding the photo files of `pkg` under their paths in the package, or null. */
+function photosOfPackage(pkg: string): string | null {
   const target = path.join(cacheDir, pkg);
   if (fs.existsSync(path.join(target, '.complete'))) return target;
+  const files = Object.values(debianPhotos)
+    .filter((photo) => photo.pkg === pkg)
+    .map((photo) => `./${photo.file}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const work = fs.mkdtempSync(path.join(cacheDir, `${pkg}-`));
   try {
@@ -49,7 +55,10 @@ function extractedPackage(pkg: string): string | null {
     const deb = fs.readdirSync(work).find((f) => f.endsWith('.deb'));
     if (!deb) return null;
     const tree = path.join(work, 'tree');
-    execFileSync('dpkg', ['-x', path.join(work, deb), tree], { stdio: 'pipe', timeout: 120_000 });
+    fs.mkdirSync(tree);
+    const extract = 'deb="$1"; dir="$2"; shift 2; dpkg-deb --fsys-tarfile "$deb" | tar -xf - -C "$dir" "$@"';
+    execFileSync('sh', ['-c', extract, 'sh', deb, tree, ...files], { cwd: work, stdio: 'pipe', timeout: 120_000 });
+    fs.rmSync(path.join(work, deb));
     fs.writeFileSync(path.join(tree, '.complete'), '');
     try {
       fs.renameSync(tree, target);
@@ -67,7 +76,7 @@ function extractedPackage(pkg: string): string | null {
 /** A photo from a Debian package, or null (with a note on the console) when it cannot be had. */
 export function debianPhoto(name: DebianPhotoName): Buffer | null {
   const { pkg, file } = debianPhotos[name];
-  const root = extractedPackage(pkg);
+  const root = photosOfPackage(pkg);
   if (!root) {
     console.warn(`skipping tests that need ${name}: apt-get download ${pkg} is not possible here`);
     return null;
