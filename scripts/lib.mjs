@@ -72,6 +72,35 @@ function newestSource(dir) {
   return newest;
 }
 
+/**
+ * Whether the command runs as root. `VELMORA_AS_USER=1` makes a root shell act as a user without root, to try
+ * the ways Chromium and PostgreSQL are set up there.
+ */
+export function asRoot() {
+  return process.getuid?.() === 0 && process.env.VELMORA_AS_USER !== '1';
+}
+
+/** Whether apt has no package lists yet (a fresh Debian image): `apt-get update` must come before any download. */
+export function aptListsEmpty() {
+  const lists = '/var/lib/apt/lists';
+  try {
+    return !fs.readdirSync(lists).some((name) => name.includes('_Packages'));
+  } catch {
+    return true;
+  }
+}
+
+/** Runs apt-get quietly, non-interactively, saying what it runs; true when it succeeded. */
+export function aptGet(args, log = console.log) {
+  log(`apt-get ${args.join(' ')}`);
+  const result = spawnSync('apt-get', ['-qq', ...args], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    timeout: 900_000,
+  });
+  return result.status === 0;
+}
+
 /** Finds a Chromium binary: the CHROMIUM setting, else the first known name on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;

@@ -1,11 +1,15 @@
 // Runs every check and test of the repository and ends with one line "N passed, N failed".
-// Needs Chromium for the browser tests (on PATH, or named by CHROMIUM). With TEST_DATABASE_URL set, the backend
-// tests run a second time against that PostgreSQL database.
+// Sets up what the tests need and the machine lacks, saying so: Chromium for the browser tests (the CHROMIUM
+// setting or one on PATH, else installed with apt as root, else unpacked into a cache without root) and a
+// throwaway PostgreSQL cluster for the backend's second run (unless TEST_DATABASE_URL names a database). A leg
+// that cannot run is named in the summary as skipped, with the reason.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureInstalled, ensureWebExport, findChromium, root, run } from './lib.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { aptGet, aptListsEmpty, asRoot, ensureInstalled, ensureWebExport, root, run } from './lib.mjs';
+import { startThrowawayPostgres } from './postgres.mjs';
 
 const only = process.argv.slice(2);
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-results-'));
@@ -19,18 +23,22 @@ function readJson(file) {
   }
 }
 
+const selected = (name) => !only.length || only.some((o) => name.startsWith(o));
+
+/** Runs a step; its function gives `{ passed, failed }`, or `{ skipped: reason }` when the step cannot run here. */
 async function step(name, fn) {
-  if (only.length && !only.some((o) => name.startsWith(o))) return;
+  if (!selected(name)) return;
   console.log(`\n━━━ ${name} ━━━`);
   const started = Date.now();
   let outcome;
   try {
     outcome = await fn();
   } catch (error) {
-    console.error(error);
+    console.error(error instanceof Error ? error.message : error);
     outcome = { passed: 0, failed: 1 };
   }
-  results.push({ name, ...outcome, seconds: Math.round((Date.now() - started) / 1000) });
+  if (outcome.skipped) console.log(`skipped: ${outcome.skipped}`);
+  results.push({ name, passed: 0, failed: 0, ...outcome, seconds: Math.round((Date.now() - started) / 1000) });
 }
 
 /** A check that is one pass or one fail by its exit code. */
@@ -69,11 +77,21 @@ async function vitest(workspace, env = {}) {
   return { passed: report.numPassedTests, failed: failed + (code !== 0 && failed === 0 ? 1 : 0) };
 }
 
-async function e2e() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('Chromium was not found: install it or name it with CHROMIUM=/path/to/chromium');
-  await ensureWebExport({ kitGallery: true });
-  const tap = path.join(tmp, 'e2e.tap');
+/** The backend tests on PostgreSQL: against TEST_DATABASE_URL, else a throwaway cluster of this run's own. */
+async function backendOnPostgres() {
+  if (process.env.TEST_DATABASE_URL) return vitest('backend', { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL });
+  const cluster = await startThrowawayPostgres();
+  if (cluster.skipped) return { skipped: cluster.skipped };
+  try {
+    return await vitest('backend', { TEST_DATABASE_URL: cluster.url });
+  } finally {
+    cluster.stop();
+  }
+}
+
+/** Runs node's test runner on `folder` (one file at a time), printing the spec and counting from the TAP. */
+async function nodeTests(name, cwd, folder, env = {}) {
+  const tap = path.join(tmp, `${name}.tap`);
   const code = await run(
     'node',
     [
@@ -83,15 +101,24 @@ async function e2e() {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      'tests/',
+      folder,
     ],
-    { cwd: path.join(root, 'e2e'), env: { CHROMIUM: chromium } },
+    { cwd, env },
   );
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
   const count = (label) => Number((text.match(new RegExp(`^# ${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail');
   return { passed, failed: failed + (code !== 0 && failed === 0 ? 1 : 0) };
+}
+
+const scriptsTests = () => nodeTests('scripts', path.join(root, 'scripts'), 'test/');
+
+async function e2e() {
+  const chromium = ensureChromium();
+  console.log(`Chromium: ${chromium}`);
+  await ensureWebExport({ kitGallery: true });
+  return nodeTests('e2e', path.join(root, 'e2e'), 'tests/', { CHROMIUM: chromium });
 }
 
 try {
@@ -105,22 +132,26 @@ try {
 for (const ws of ['app', 'backend', 'tools', 'bench']) {
   await step(`typecheck ${ws}`, check('npm', ['run', '--silent', 'typecheck', '-w', ws]));
 }
-await step('lint', check('npx', ['eslint', '.']));
+await step('lint', check('npx', ['eslint', '--max-warnings', '0', '.']));
 await step('format', check('npx', ['prettier', '--check', '--log-level=warn', '.']));
 await step('app tests', jest);
-await step('backend tests (SQLite)', () => vitest('backend', { TEST_DATABASE_URL: '' }));
-if (process.env.TEST_DATABASE_URL) {
-  await step('backend tests (PostgreSQL)', () =>
-    vitest('backend', { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL }),
-  );
+// The photo tests download Debian packages: on a fresh image as root, fetch the package lists they need first.
+if (selected('backend') && asRoot() && aptListsEmpty()) {
+  console.log('\nThe package lists are empty: refreshing them for the photo tests…');
+  aptGet(['update']);
 }
+await step('backend on SQLite', () => vitest('backend', { TEST_DATABASE_URL: '' }));
+await step('backend on PostgreSQL', backendOnPostgres);
 await step('tools tests', () => vitest('tools'));
 await step('browser tests', e2e);
+await step('scripts tests', scriptsTests);
 
 fs.rmSync(tmp, { recursive: true, force: true });
 console.log('\n━━━ summary ━━━');
-for (const r of results)
-  console.log(`${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
+for (const r of results) {
+  if (r.skipped) console.log(`– ${r.name}: skipped — ${r.skipped}`);
+  else console.log(`${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
+}
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);
