@@ -21,13 +21,16 @@ interface Expectation {
 
 interface ConsoleExpectations {
   expected: Expectation[];
-  installed: boolean;
+  /** The console the declarations apply to: the test file's own, or a stand-in. */
+  target: Console;
+  /** The methods replaced while declarations are pending, to put back when the test ends. */
+  replaced: Partial<Record<Level, { original: Console[Level]; wrapper: Console[Level] }>>;
 }
 
 // On the global object: a test file that resets its modules still shares the one set the setup installed.
 const state: ConsoleExpectations = ((
   globalThis as { __velmoraConsoleExpectations?: ConsoleExpectations }
-).__velmoraConsoleExpectations ??= { expected: [], installed: false });
+).__velmoraConsoleExpectations ??= { expected: [], target: console, replaced: {} });
 
 function matches(pattern: string | RegExp, line: string): boolean {
   return typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
@@ -36,6 +39,19 @@ function matches(pattern: string | RegExp, line: string): boolean {
 function expectLine(level: Level, pattern: string | RegExp): readonly string[] {
   const expectation: Expectation = { level, pattern, lines: [] };
   state.expected.push(expectation);
+  // Only a test that declares a line has its console routed here; elsewhere console lines keep their own origin.
+  if (!state.replaced[level]) {
+    const target = state.target;
+    const original = target[level];
+    const wrapper = (...parts: unknown[]) => {
+      const line = format(...parts);
+      const caught = state.expected.find((e) => e.level === level && matches(e.pattern, line));
+      if (caught) caught.lines.push(line);
+      else original.apply(target, parts);
+    };
+    target[level] = wrapper;
+    state.replaced[level] = { original, wrapper };
+  }
   return expectation.lines;
 }
 
@@ -58,20 +74,17 @@ export function settleConsoleExpectations(): string[] {
     .filter((expectation) => expectation.lines.length === 0)
     .map((expectation) => `expected a console.${expectation.level} line matching ${String(expectation.pattern)}`);
   state.expected = [];
+  for (const level of ['error', 'warn'] as const) {
+    const replaced = state.replaced[level];
+    // A spy the test left in place over the wrapper stays; it is the test's own.
+    if (replaced && state.target[level] === replaced.wrapper) state.target[level] = replaced.original;
+    delete state.replaced[level];
+  }
   return unmet;
 }
 
-/** Routes console.error and console.warn through the declarations. Called once per test file by the setup. */
+/** Makes the declarations apply to `target` (the test file's console unless a test names a stand-in). */
 export function installConsoleExpectations(target: Console = console): void {
-  if (state.installed && target === console) return;
-  if (target === console) state.installed = true;
-  for (const level of ['error', 'warn'] as const) {
-    const print = target[level].bind(target);
-    target[level] = (...parts: unknown[]) => {
-      const line = format(...parts);
-      const expectation = state.expected.find((e) => e.level === level && matches(e.pattern, line));
-      if (expectation) expectation.lines.push(line);
-      else print(...parts);
-    };
-  }
+  settleConsoleExpectations();
+  state.target = target;
 }
