@@ -1,13 +1,14 @@
 // Runs the system: installs what is missing, builds the web app, and starts the backend on embedded SQLite
-// serving the app, the API and the AI text files from one origin. The address to open is printed once the
-// backend listens, taken from the backend's own "listening" line.
+// serving the app, the API and the AI text files from one origin (with WEB_DIR set, the web app in that folder,
+// and nothing is built). The address to open is printed once the backend listens, taken from the backend's own
+// "listening" line.
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled, ensureWebExport, root } from './lib.mjs';
 
 try {
   await ensureInstalled();
-  await ensureWebExport();
+  if (!process.env.WEB_DIR) await ensureWebExport();
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   process.exit(1);

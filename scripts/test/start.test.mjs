@@ -11,9 +11,13 @@ const ADDRESS_LINE = /Velmora: open (http:\/\/127\.0\.0\.1:\d+)\/ in a browser/;
 
 it('npm start prints the address once the backend listens there, and only once', { timeout: 300_000 }, async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-start-'));
+  // A web folder of its own, so the test neither waits for nor replaces the app's web export.
+  const webDir = path.join(dataDir, 'web');
+  fs.mkdirSync(webDir);
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><html><body>start test</body></html>');
   const child = spawn('node', ['scripts/start.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'info' },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: webDir, LOG_LEVEL: 'info' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -32,7 +36,7 @@ it('npm start prints the address once the backend listens there, and only once',
     const health = await fetch(`${origin}/api/health`);
     assert.equal(health.status, 200);
     const page = await fetch(`${origin}/`);
-    assert.match(await page.text(), /<html/i);
+    assert.match(await page.text(), /start test/);
     assert.ok(output.indexOf('listening on') < output.search(ADDRESS_LINE), output);
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal(output.match(new RegExp(ADDRESS_LINE, 'g')).length, 1);
