@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressWebExport } from './compress-web.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command in the foreground, inheriting the terminal; resolves with its exit code. */
@@ -55,6 +57,7 @@ export async function ensureWebExport({ force = false, kitGallery = false } = {}
     env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', VELMORA_KIT_GALLERY: kitGallery ? '1' : '' },
   });
   if (code !== 0) throw new Error(`the web export failed with exit code ${code}`);
+  compressWebExport(path.join(root, 'app', 'dist'));
   fs.writeFileSync(stamp, settings);
 }
 
