@@ -16,7 +16,7 @@ const config = {
   databaseUrl: process.env.BENCH_DATABASE_URL ?? '',
   databasePoolSize: Number(process.env.BENCH_POOL_SIZE ?? 10),
   logLevel: 'silent',
-  webDir: '/nonexistent',
+  webDir: process.env.BENCH_WEB_DIR || '/nonexistent',
 };
 const app = await buildServer(config);
 
@@ -91,4 +91,22 @@ async function seed(): Promise<{ key: string; pk: number }> {
 const seeded = process.env.BENCH_SEED === '1' ? await seed() : undefined;
 const origin = await app.listen({ port: 0, host: '127.0.0.1' });
 console.log(JSON.stringify({ origin, ...seeded }));
-process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+// BENCH_PROFILE=<file>: a CPU profile of the process from listening to SIGTERM (open it in Chrome's DevTools).
+const profile = process.env.BENCH_PROFILE ? await startProfile() : undefined;
+process.once(
+  'SIGTERM',
+  () => void (profile?.() ?? Promise.resolve()).then(() => app.close()).then(() => process.exit(0)),
+);
+
+async function startProfile(): Promise<() => Promise<void>> {
+  const { Session } = await import('node:inspector/promises');
+  const { writeFile } = await import('node:fs/promises');
+  const session = new Session();
+  session.connect();
+  await session.post('Profiler.enable');
+  await session.post('Profiler.start');
+  return async () => {
+    const { profile: taken } = await session.post('Profiler.stop');
+    await writeFile(process.env.BENCH_PROFILE!, JSON.stringify(taken));
+  };
+}
