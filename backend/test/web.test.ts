@@ -103,6 +103,9 @@ describe('web export: compressed copies and caching', () => {
     for (const accept of ['br', '']) {
       const res = await rawGet(server.origin + url, { 'Accept-Encoding': accept });
       expect(res.headers['cache-control']).toBe(cacheControl);
+      // The page's content policy comes with index.html also when its compressed copy is sent.
+      const page = url === '/' || url === '/index.html' || url === '/a/deep/link';
+      expect(res.headers['content-security-policy'] !== undefined).toBe(page);
       expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
       expect(res.headers['cross-origin-embedder-policy']).toBe('require-corp');
     }
