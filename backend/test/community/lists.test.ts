@@ -135,6 +135,46 @@ describe("a member page's list of matches and comments", () => {
     expect(beyond).toMatchObject({ results: [], next: null });
   });
 
+  it('pages on after the last entry a viewer saw, so an entry written between two pages neither repeats nor hides one', async () => {
+    const owner = await activeAccount(origin);
+    const writer = await activeAccount(origin);
+    const start = Date.now() - 60_000;
+    const comment = (index: number) => ({
+      author_id: writer.pk,
+      profile_user_id: owner.pk,
+      text: `item ${index}`,
+      created_at: new Date(start + index * 1000).toISOString(),
+    });
+    await server.app.db
+      .insertInto('comments')
+      .values(Array.from({ length: 25 }, (_, index) => comment(index)))
+      .execute();
+    const texts = (body: unknown) => (body as Page).results.map((item) => item.text as string);
+    const scrolling = await activeAccount(origin);
+    const first = texts((await page(scrolling, owner.pk)).body);
+    expect(first[19]).toBe('item 5');
+    await server.app.db.insertInto('comments').values(comment(40)).execute();
+    expect(texts((await page(scrolling, owner.pk, 2)).body)).toEqual([
+      'item 4',
+      'item 3',
+      'item 2',
+      'item 1',
+      'item 0',
+    ]);
+    // a viewer who opens page 2 directly reads it by position
+    const jumping = await activeAccount(origin);
+    expect(texts((await page(jumping, owner.pk, 2)).body)).toEqual([
+      'item 5',
+      'item 4',
+      'item 3',
+      'item 2',
+      'item 1',
+      'item 0',
+    ]);
+    // reading page 1 again starts over from the newest
+    expect(texts((await page(scrolling, owner.pk)).body)[0]).toBe('item 40');
+  });
+
   it("hides a deleted profile's page from others but not from its owner", async () => {
     const owner = await activeAccount(origin);
     await patchProfile(origin, owner, { pk: owner.pk, is_deleted: true });

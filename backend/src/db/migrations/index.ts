@@ -4,6 +4,7 @@ import * as initial from './0001_initial';
 import * as dailyUses from './0002_daily_uses';
 import * as matchPairIndex from './0003_match_pair_index';
 import * as changeNotices from './0004_change_notices';
+import * as pageKeys from './0005_page_keys';
 
 export type SqlDialectName = 'sqlite' | 'postgres';
 
@@ -27,6 +28,7 @@ const migrations: Record<string, MigrationModule> = {
   '0002_daily_uses': dailyUses,
   '0003_match_pair_index': matchPairIndex,
   '0004_change_notices': changeNotices,
+  '0005_page_keys': pageKeys,
 };
 
 export function migrationProvider(context: MigrationContext): MigrationProvider {

@@ -1,5 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { sql } from 'kysely';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { CommentRow, MatchRow } from '../../../db';
 import { ApiError } from '../../../errors';
@@ -17,6 +16,12 @@ const listQuery = {
 } as const;
 
 type ItemKind = 'match' | 'comment';
+/** Where an entry stands in a member page's order: newest first, then higher id, then comments before matches. */
+interface PageEntry {
+  kind: ItemKind;
+  id: number;
+  created_at: string;
+}
 type PageItem = { kind: 'match'; row: MatchRow } | { kind: 'comment'; row: CommentRow };
 
 interface ListQuery {
@@ -29,6 +34,7 @@ interface ListQuery {
  * both kinds (comments carry `author`, matches do not). A deleted profile's page is gone for everyone but its owner.
  */
 export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
+  const pages = new PageKeys(app);
   app.get<{ Querystring: ListQuery }>(
     '/match-comment/',
     { onRequest: app.authenticate, schema: { querystring: listQuery } },
@@ -42,25 +48,7 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
         .executeTakeFirst();
       if (!member || (member.is_deleted === 1 && member.id !== viewer.id)) throw ApiError.notFound();
 
-      // One page of both kinds merged newest first, chosen by the database, so a late page costs no more to answer
-      // than the first.
-      const start = (page - 1) * matchCommentPageSize;
-      const entries = await app.db
-        .selectFrom('matches')
-        .select([sql<ItemKind>`'match'`.as('kind'), 'id', 'created_at'])
-        .where('profile_user_id', '=', memberId)
-        .unionAll(
-          app.db
-            .selectFrom('comments')
-            .select([sql<ItemKind>`'comment'`.as('kind'), 'id', 'created_at'])
-            .where('profile_user_id', '=', memberId),
-        )
-        .orderBy('created_at', 'desc')
-        .orderBy('id', 'desc')
-        .orderBy('kind')
-        .limit(matchCommentPageSize + 1)
-        .offset(start)
-        .execute();
+      const entries = await pages.entries(viewer.id, memberId, page);
       const pageEntries = entries.slice(0, matchCommentPageSize);
       const idsOf = (kind: ItemKind) => pageEntries.filter((entry) => entry.kind === kind).map((entry) => entry.id);
       const [matchRows, commentRows] = await Promise.all([
@@ -133,3 +121,66 @@ export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+/** Page-start keys kept (one per viewer, member and page), the oldest dropped first. */
+const keptPageKeys = 10_000;
+
+function entryOrder(a: PageEntry, b: PageEntry): number {
+  if (a.created_at !== b.created_at) return a.created_at < b.created_at ? 1 : -1;
+  if (a.id !== b.id) return b.id - a.id;
+  return a.kind === b.kind ? 0 : a.kind === 'comment' ? -1 : 1;
+}
+
+/**
+ * Reads a member page's entries by key instead of by offset: each page read remembers, for that viewer, the last
+ * entry it showed, and the next page continues after it, one index range of each table. A page asked for without
+ * a kept key (a first page, or one far from the last read) is read from the top. Paging on by key also shows no
+ * entry twice when new ones arrive between two pages.
+ */
+class PageKeys {
+  private readonly keys = new Map<string, PageEntry>();
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  /** Up to one more entry than a page holds (so the caller sees whether a next page exists). */
+  async entries(viewerId: number, memberId: number, page: number): Promise<PageEntry[]> {
+    const name = `${viewerId}:${memberId}:${page}`;
+    const after = page > 1 ? this.keys.get(name) : undefined;
+    const skip = after ? 0 : (page - 1) * matchCommentPageSize;
+    const wanted = skip + matchCommentPageSize + 1;
+    const [matches, comments] = await Promise.all([
+      this.read('matches', memberId, after, wanted),
+      this.read('comments', memberId, after, wanted),
+    ]);
+    const entries = [
+      ...matches.map((row) => ({ kind: 'match' as const, id: row.id, created_at: row.created_at })),
+      ...comments.map((row) => ({ kind: 'comment' as const, id: row.id, created_at: row.created_at })),
+    ]
+      .sort(entryOrder)
+      .slice(skip, wanted);
+    if (entries.length > matchCommentPageSize)
+      this.keep(`${viewerId}:${memberId}:${page + 1}`, entries[matchCommentPageSize - 1]!);
+    return entries;
+  }
+
+  private read(table: 'matches' | 'comments', memberId: number, after: PageEntry | undefined, limit: number) {
+    let query = this.app.db.selectFrom(table).select(['id', 'created_at']).where('profile_user_id', '=', memberId);
+    if (after) {
+      // a match and a comment may share id and time: the comment comes first
+      const sameTimeIds = table === 'matches' && after.kind === 'comment' ? '<=' : '<';
+      query = query.where((eb) =>
+        eb.or([
+          eb('created_at', '<', after.created_at),
+          eb.and([eb('created_at', '=', after.created_at), eb('id', sameTimeIds, after.id)]),
+        ]),
+      );
+    }
+    return query.orderBy('created_at', 'desc').orderBy('id', 'desc').limit(limit).execute();
+  }
+
+  private keep(name: string, entry: PageEntry): void {
+    this.keys.delete(name);
+    this.keys.set(name, entry);
+    if (this.keys.size > keptPageKeys) this.keys.delete(this.keys.keys().next().value as string);
+  }
+}
