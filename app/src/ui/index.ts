@@ -1,3 +1,5 @@
 // The kit's main index: screens import the kit's components from here.
 export * from './library';
 export { BottomModal, filterOptions, OPTION_SEARCH_DELAY_MS, type BottomModalProps } from './modals/BottomModal';
+export { LifeMagicBox, LUCKY_NUMBERS_TITLE, type LifeMagicBoxProps } from './aiRobot/LifeMagicBox';
+export * from './v1Components';

@@ -5,5 +5,6 @@ export * from './components';
 export * from './tabs';
 export * from './boxes';
 export * from './modals';
+export * from './aiRobot';
 export { useTranslate } from './i18n/useTranslate';
 export * from './animation';

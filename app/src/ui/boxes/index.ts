@@ -1,3 +1,4 @@
+export * from './PersonalityTraitBox';
 export * from './PersonalityPropertyBox';
 export * from './LifeCoachTraitBox';
 export * from './CompatiblesZodiacBox';

@@ -3,6 +3,7 @@ export * from './PressableOpacity';
 export * from './RegularBox';
 export * from './RegularButton';
 export * from './AnimatedRegularButton';
+export * from './AnimatedIconButton';
 export * from './DoubleButton';
 export * from './RoundButtonV2';
 export * from './SearchBar';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { DoubleButton, PressableOpacity, RegularButton, RoundButtonV2, type IconProps } from '..';
+import { AnimatedIconButton, DoubleButton, PressableOpacity, RegularButton, RoundButtonV2, type IconProps } from '..';
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
@@ -102,5 +102,20 @@ describe('RoundButtonV2', () => {
       borderRadius: 49,
     });
     expect(Icon.mock.calls[0][0]).toMatchObject({ width: 24.5, height: 24.5 });
+  });
+});
+
+describe('AnimatedIconButton', () => {
+  it.each([
+    [70, 110],
+    [77, 121],
+  ])('an icon of %d draws its glow %d × %d around it', (size, glow) => {
+    const Icon = jest.fn((_props: IconProps) => null);
+    render(<AnimatedIconButton testID="glowing" Icon={Icon} size={size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('glowing-glow').props.style)).toMatchObject({
+      width: glow,
+      height: glow,
+    });
+    expect(Icon.mock.calls[0][0]).toMatchObject({ width: size, height: size });
   });
 });

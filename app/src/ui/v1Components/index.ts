@@ -1,0 +1,7 @@
+// The older set of controls and overlays.
+export * from './Button';
+export * from './RoundButton';
+export * from './PoppingButton';
+export * from './Loader';
+export * from './InternetConnectionPopup';
+export { useOffline, UNKNOWN_REACHABILITY_GRACE_MS } from './useOffline';
