@@ -223,7 +223,8 @@ export const iconDrawings = {
     line('M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1'),
     line('M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1'),
   ),
-  PointerVector: icon(line('M5 4l14.5 6.5-6.3 2-2.2 6.5z')),
+  // The gauge's needle, 12 × 75: its tip at the top, the middle of its round base at (6, 75).
+  PointerVector: { viewBox: '0 0 12 75', paths: [solid('M6 0L11 69a5 6 0 0 1-10 0z')] },
   InternetConnectionIcon: icon(
     line('M2.5 9a14 14 0 0 1 19 0'),
     line('M5.5 12.5a9.5 9.5 0 0 1 13 0'),
