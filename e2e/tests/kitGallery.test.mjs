@@ -29,7 +29,7 @@ describe('kit gallery in the browser', () => {
         .waitFor({ timeout: 30_000 })
         .then(() => true),
       page
-        .getByTestId('root-screen')
+        .getByTestId('onboarding')
         .waitFor({ timeout: 30_000 })
         .then(() => false),
     ]);

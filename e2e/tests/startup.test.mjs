@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+import { launchBrowser, openPhonePage, startBackend } from '../support/harness.mjs';
 
 describe('app start-up in the browser', () => {
   let backend;
@@ -16,13 +16,12 @@ describe('app start-up in the browser', () => {
     await backend?.stop();
   });
 
-  it('opens the database behind the splash and shows the root screen, cross-origin isolated', async () => {
+  it('opens the database behind the splash and reaches the first screen, cross-origin isolated', async () => {
     const { page, context, problems, consoleLines } = await openPhonePage(browser, backend.origin);
     try {
-      await page.getByTestId('root-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
       assert.equal(await page.getByTestId('startup-error').count(), 0, consoleLines().join('\n'));
-      await page.screenshot({ path: screenshotPath('startup') });
       assert.deepEqual(problems(), []);
     } finally {
       await context.close();

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateProviders, incrementUsageCounter, initUsageCounter } from '../data';
 import { ActionSheetHost } from './ActionSheetHost';
@@ -25,7 +26,7 @@ function countAppStart(): void {
 }
 
 /**
- * The app's tree once the database is open: the gesture root, every app-wide holder, the plugins' wrapper, the
+ * The app's tree once the database is open: the gesture root, the safe-area measure, every app-wide holder, the plugins' wrapper, the
  * root view and the navigator. Counts the start once, after the root view's first steps have begun.
  */
 export function AppTree({ children, rootViewProps }: AppTreeProps) {
@@ -33,11 +34,13 @@ export function AppTree({ children, rootViewProps }: AppTreeProps) {
   useEffect(countAppStart, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <AppStateProviders ActionSheetProvider={ActionSheetHost}>
-        <PluginsProvider>
-          <RootView {...rootViewProps}>{children}</RootView>
-        </PluginsProvider>
-      </AppStateProviders>
+      <SafeAreaProvider>
+        <AppStateProviders ActionSheetProvider={ActionSheetHost}>
+          <PluginsProvider>
+            <RootView {...rootViewProps}>{children}</RootView>
+          </PluginsProvider>
+        </AppStateProviders>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -12,7 +12,7 @@ import {
   StatusBarVisibleContext,
   useStateHolder,
 } from '../data';
-import { fontMap } from './fonts/fontMap';
+import { fontMap } from '../theme';
 import { KitAppAdModalPlaceholder as AppAdModal } from './placeholders/KitAppAdModalPlaceholder';
 import { KitInternetConnectionModalPlaceholder as InternetConnectionModal } from './placeholders/KitInternetConnectionModalPlaceholder';
 import { KitInternetConnectionPopupPlaceholder as InternetConnectionPopup } from './placeholders/KitInternetConnectionPopupPlaceholder';

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 
 import { HoroscopeScreen, LifeStyleScreen, PersonalScreen, RelationScreen } from '../screens/personalityScreens';
+import { FunctionalityTabBar } from '../../ui';
 import { topTabsScreenOptions } from './topTabsScreenOptions';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -10,7 +11,11 @@ const Tabs = createMaterialTopTabNavigator();
 export function PersonalityTopTabs() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator initialRouteName="Personal" screenOptions={topTabsScreenOptions}>
+    <Tabs.Navigator
+      tabBar={(props) => <FunctionalityTabBar {...props} />}
+      initialRouteName="Personal"
+      screenOptions={topTabsScreenOptions}
+    >
       <Tabs.Screen name="Personal" component={PersonalScreen} options={{ title: t('PERSONAL') }} />
       <Tabs.Screen name="Relation" component={RelationScreen} options={{ title: t('RELATION') }} />
       <Tabs.Screen name="Style" component={LifeStyleScreen} options={{ title: t('LIFESTYLE') }} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { upperCaseForLanguage } from '../../data';
 import { CompatiblesScreen, LifeScreen, MagicScreen, MoodReportsScreen } from '../screens/reportScreens';
+import { FunctionalityTabBar } from '../../ui';
 import { topTabsScreenOptions } from './topTabsScreenOptions';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -12,7 +13,11 @@ export function SecretReportsTopTabs() {
   const { t, i18n } = useTranslation();
   const title = (key: string) => upperCaseForLanguage(t(key), i18n.language);
   return (
-    <Tabs.Navigator initialRouteName="Life" screenOptions={topTabsScreenOptions}>
+    <Tabs.Navigator
+      tabBar={(props) => <FunctionalityTabBar {...props} />}
+      initialRouteName="Life"
+      screenOptions={topTabsScreenOptions}
+    >
       <Tabs.Screen name="Life" component={LifeScreen} options={{ title: title('LIFE') }} />
       <Tabs.Screen name="Magic" component={MagicScreen} options={{ title: title('MAGIC') }} />
       <Tabs.Screen name="Face Report" component={MoodReportsScreen} options={{ title: title('FACE REPORT') }} />

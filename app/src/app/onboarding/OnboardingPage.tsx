@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ONBOARDING_INK } from './onboardingColors';
+import { colors } from '../../theme';
 import { oneWordPerLine, type OnboardingSlide } from './onboardingSlides';
 import { OnboardingText } from './OnboardingText';
-import { OnboardingVisualPlaceholder } from './OnboardingVisualPlaceholder';
+import { OnboardingVisual } from './OnboardingVisual';
 
 /** Props of `OnboardingPage`. */
 export interface OnboardingPageProps {
@@ -31,7 +31,7 @@ export function OnboardingPage({ slide, index, width, areaHeight }: OnboardingPa
       </View>
       <View style={[styles.area, { width, height: areaHeight }]}>
         <View style={styles.visual}>
-          <OnboardingVisualPlaceholder index={index} size={width * 0.5} />
+          <OnboardingVisual index={index} width={width} maxSide={areaHeight - TEXT_BAND} />
         </View>
         <View style={styles.textRow}>
           <OnboardingText text={t(slide.text)} />
@@ -41,11 +41,14 @@ export function OnboardingPage({ slide, index, width, areaHeight }: OnboardingPa
   );
 }
 
+/** The band at the area's bottom that holds the slide text, 130 above the bottom, and its two lines. */
+const TEXT_BAND = 190;
+
 const styles = StyleSheet.create({
   titles: { marginHorizontal: 42, marginTop: 24 },
-  firstTitle: { fontFamily: 'poppins-regular', fontSize: 36, lineHeight: 40, color: ONBOARDING_INK },
-  secondTitle: { fontFamily: 'poppins-bold', fontSize: 36, lineHeight: 40, color: ONBOARDING_INK },
+  firstTitle: { fontFamily: 'poppins-regular', fontSize: 36, lineHeight: 40, color: colors.primary500 },
+  secondTitle: { fontFamily: 'poppins-bold', fontSize: 36, lineHeight: 40, color: colors.primary500 },
   area: { alignItems: 'center' },
-  visual: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 190 },
+  visual: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: TEXT_BAND },
   textRow: { position: 'absolute', left: 0, right: 0, bottom: 130 },
 });

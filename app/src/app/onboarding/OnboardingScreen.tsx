@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
+  Image,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,13 +11,13 @@ import {
 } from 'react-native';
 
 import { useHandleLogin } from '../../data';
-import { KitRegularButtonPlaceholder as RegularButton } from '../placeholders/KitRegularButtonPlaceholder';
-import { ONBOARDING_INK, ONBOARDING_LIGHT } from './onboardingColors';
+import { colors, onboardingBackImg } from '../../theme';
+import { RegularButton } from '../../ui';
 import { OnboardingPage } from './OnboardingPage';
 import { LAST_SLIDE_INDEX, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
-/** Height of the background picture for its width, until the picture itself lands. */
-const BACKGROUND_ASPECT = 1.05;
+/** Height of the background picture for its width (its file is 750 x 900). */
+const BACKGROUND_ASPECT = 900 / 750;
 
 /**
  * The route "Root": six slides about the app; START on the last one registers an anonymous account, whose token
@@ -58,7 +59,7 @@ export function OnboardingScreen() {
   const isLast = index === LAST_SLIDE_INDEX;
   return (
     <View style={styles.screen} testID="onboarding">
-      <View style={[styles.background, { width, height: areaHeight }]} />
+      <Image source={onboardingBackImg} style={[styles.background, { width, height: areaHeight }]} />
       <FlatList
         ref={pager}
         data={onboardingSlides}
@@ -89,7 +90,7 @@ export function OnboardingScreen() {
           label={t(isLast ? 'START' : 'NEXT')}
           onPress={isLast ? () => void start() : handleNextPrevButton}
           style={styles.button}
-          fontColor={ONBOARDING_LIGHT}
+          fontColor={colors.light}
           testID="onboarding-button"
         />
       </View>
@@ -99,18 +100,19 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  background: { position: 'absolute', top: 70, left: 0, backgroundColor: '#f1edff', borderRadius: 32 },
+  background: { position: 'absolute', top: 70, left: 0 },
   pager: { flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8, gap: 6 },
+  // The outline keeps the white dots visible on the white screen.
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: ONBOARDING_LIGHT,
+    backgroundColor: colors.light,
     borderWidth: 1,
-    borderColor: '#d9d2fb',
+    borderColor: colors.primary200,
   },
-  currentDot: { width: 24, backgroundColor: ONBOARDING_INK, borderColor: ONBOARDING_INK },
+  currentDot: { width: 24, backgroundColor: colors.primary500, borderColor: colors.primary500 },
   bottomBar: {
     position: 'absolute',
     bottom: 34,
@@ -119,5 +121,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  button: { width: 167, backgroundColor: ONBOARDING_INK },
+  button: { width: 167, backgroundColor: colors.primary500 },
 });

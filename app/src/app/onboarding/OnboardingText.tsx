@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ONBOARDING_INK } from './onboardingColors';
+import { colors, fonts } from '../../theme';
 
 /** Props of `OnboardingText`. */
 export interface OnboardingTextProps {
@@ -15,10 +15,10 @@ export function OnboardingText({ text }: OnboardingTextProps) {
 
 const styles = StyleSheet.create({
   text: {
-    fontFamily: 'IBMPlexMono500',
+    ...fonts.title2,
     fontSize: 19,
     lineHeight: 24,
-    color: ONBOARDING_INK,
+    color: colors.primary500,
     textAlign: 'center',
     marginHorizontal: 16,
   },

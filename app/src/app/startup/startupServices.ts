@@ -1,4 +1,5 @@
 import { startAttribution } from '../../data';
+import { readAttributionSettings } from '../../data/attribution/settings';
 import { initializeSocialSdk, setAdvertiserTrackingEnabled } from '../../platform/socialSdk/socialSdk';
 import { requestTrackingConsent, type TrackingConsentAnswer } from '../../platform/trackingConsent/trackingConsent';
 
@@ -35,8 +36,13 @@ export async function startTrackingConsentAndSocialSdk(deps: TrackingStartupDeps
   }
 }
 
-/** The services started once as the app loads: install attribution, then the tracking prompt and the social SDK. */
-export function startStartupServices(): void {
-  startAttribution();
+/**
+ * The services started once as the app loads: install attribution, then the tracking prompt and the social SDK.
+ * A build without an attribution key (development, the browser tests) leaves attribution off instead of logging a
+ * failed start at every launch.
+ */
+export function startStartupServices(settings = readAttributionSettings()): void {
+  if (settings.devKey) startAttribution(settings);
+  else console.log('Attribution is off: no developer key is set');
   void startTrackingConsentAndSocialSdk();
 }

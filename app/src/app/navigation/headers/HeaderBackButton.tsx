@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Back } from '../../placeholders/kitIcons';
+import { Back } from '../../../theme';
 
 /** Where the back button sits: the icon alone, or a 60 x 60 touch area (centred, or aligned left on test routes). */
 export type HeaderBackButtonPreset = 'icon' | 'area' | 'testArea';

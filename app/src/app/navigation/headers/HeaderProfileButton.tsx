@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Profile } from '../../placeholders/kitIcons';
+import { Profile } from '../../../theme';
 import type { MainStackParamList } from '../routes';
 
 /** Opens "Profile". */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SettingsButtonIcon } from '../../placeholders/kitIcons';
+import { SettingsButtonIcon } from '../../../theme';
 import type { MainStackParamList } from '../routes';
 
 /** Where the settings button sits: Home's 60-wide area aligned left and to the bottom, or the icon alone. */

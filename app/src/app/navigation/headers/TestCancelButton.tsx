@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Cancel } from '../../placeholders/kitIcons';
+import { Cancel } from '../../../theme/icons/Cancel';
 import type { MainStackParamList } from '../routes';
 
 /** Back to the existing "Personality Tests" entry, dropping the test screens above it. */
