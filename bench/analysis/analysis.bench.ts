@@ -1,19 +1,26 @@
 // Benchmark of the photo analysis: cold start, warm latency with a breakdown per stage, throughput of the
-// worker pool at 1, 4 and all cores, peak memory, and the stability of each feature word when the test photos
-// are mirrored, re-encoded at JPEG quality 70 or scaled to 80 %. Prints figures only.
+// worker pool at 1, 4 and all cores, peak memory, and on the held-back part of the calibration set: faces found,
+// gender per gender, each feature word under every copy of a photo (mirrored, JPEG quality 70, 80 %, cropped by
+// 10 % a side, brightened by 20 %), all seven words, the spread of the words, the same face over video-like
+// frames, and false faces on pictures without one. Prints figures only.
 // Run: npx tsx bench/analysis/analysis.bench.ts   (BENCH_RUNS=40 warm runs by default; BENCH_SKIP_POOL=1 skips
-// the pool; BENCH_DUMP=file.json writes every measurement for calibrating cut points)
+// the pool; BENCH_FRAME_PEOPLE=16 people for the frames; BENCH_DUMP=file.json writes every analysis)
 import fs from 'node:fs';
 import os from 'node:os';
-
-import sharp from 'sharp';
 
 import { analyzePhoto } from '../../backend/src/analysis/analyze';
 import { decodePhoto } from '../../backend/src/analysis/decode';
 import { createFaceEngine, type FaceEngine } from '../../backend/src/analysis/engine';
 import { createPhotoAnalyzer } from '../../backend/src/analysis/pool';
 import type { FacialFeatureWords, PhotoAnalysis } from '../../backend/src/analysis/types';
-import { committedPhoto, debianPhoto, groupPhoto, type DebianPhotoName } from '../../backend/test/analysis/photos';
+import {
+  VARIANT_NAMES,
+  calibrationPortraits,
+  nonFacePictures,
+  photoVariant,
+  videoLikeFrames,
+} from '../../backend/test/analysis/calibrationSet';
+import { committedPhoto } from '../../backend/test/analysis/photos';
 import { percentile, printRow } from '../src/report';
 
 const warmRuns = Number(process.env.BENCH_RUNS ?? 40);
@@ -22,58 +29,6 @@ let peakRss = 0;
 const sampleMemory = () => (peakRss = Math.max(peakRss, process.memoryUsage().rss));
 const memoryTimer = setInterval(sampleMemory, 50);
 
-/**
- * The test faces: the committed portrait, the Debian portraits, and every face of face-api's group photos cut
- * out with room around it (hair, chin), each as its own photo.
- */
-async function testFaces(engine: FaceEngine): Promise<{ name: string; bytes: Buffer }[]> {
-  const faces: { name: string; bytes: Buffer }[] = [{ name: 'astronaut', bytes: committedPhoto('astronaut.jpg') }];
-  for (const name of ['man', 'monaLisaGrey'] as DebianPhotoName[]) {
-    const bytes = debianPhoto(name);
-    if (bytes) faces.push({ name, bytes });
-  }
-  const groups: { name: string; bytes: Buffer }[] = [];
-  const faceApiDemo = groupPhoto().length > 0 ? 6 : 0;
-  for (let i = 1; i <= faceApiDemo; i++) {
-    const file = new URL(`../../node_modules/@vladmandic/face-api/demo/sample${i}.jpg`, import.meta.url);
-    groups.push({ name: `group${i}`, bytes: fs.readFileSync(file) });
-  }
-  for (const group of groups) {
-    // find the faces on the analysis-sized picture, cut them from the full-sized one
-    const image = await decodePhoto(group.bytes);
-    const full = await sharp(group.bytes).rotate().metadata();
-    const factor = (full.width ?? image.width) / image.width;
-    const found = await engine.detectFaces(image);
-    for (const [k, face] of found.entries()) {
-      const [x, y, w, h] = face.box.map((v) => v * factor);
-      if (w < 120) continue;
-      const left = Math.max(0, Math.round(x - w * 0.5));
-      const top = Math.max(0, Math.round(y - h * 0.9));
-      const right = Math.min(full.width ?? 0, Math.round(x + w * 1.5));
-      const bottom = Math.min(full.height ?? 0, Math.round(y + h * 1.4));
-      const bytes = await sharp(group.bytes)
-        .rotate()
-        .extract({ left, top, width: right - left, height: bottom - top })
-        .png()
-        .toBuffer();
-      faces.push({ name: `${group.name}-${k}`, bytes });
-    }
-  }
-  return faces;
-}
-
-async function variants(bytes: Buffer): Promise<Record<'mirror' | 'jpeg70' | 'scale80', Buffer>> {
-  const width = (await sharp(bytes).metadata()).width ?? 100;
-  return {
-    mirror: await sharp(bytes).flop().png().toBuffer(),
-    jpeg70: await sharp(bytes).jpeg({ quality: 70 }).toBuffer(),
-    scale80: await sharp(bytes)
-      .resize({ width: Math.round(width * 0.8) })
-      .png()
-      .toBuffer(),
-  };
-}
-
 async function tryAnalyze(engine: FaceEngine, bytes: Buffer): Promise<PhotoAnalysis | null> {
   try {
     return await analyzePhoto(engine, bytes);
@@ -81,6 +36,157 @@ async function tryAnalyze(engine: FaceEngine, bytes: Buffer): Promise<PhotoAnaly
     return null;
   }
 }
+
+const WORDS: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
+const VOCABULARY: Record<keyof FacialFeatureWords, string[]> = {
+  Cinsiyet: ['Erkek', 'Kadin'],
+  Yuz: ['Dortgen', 'Ucgen', 'Yuvarlak'],
+  Alin: ['Normal', 'Buyuk', 'EGenis', 'Dar'],
+  Kas: ['Duz', 'Yay', 'Acili'],
+  Renk: ['Siyah', 'Kahverengi', 'Yesil', 'Ela', 'Mavi'],
+  Burun: ['Uzun', 'Kisa', 'Normal'],
+  Agiz: ['Buyuk', 'Kucuk', 'Normal'],
+};
+const dump: unknown[] = [];
+const pct = (part: number, whole: number) => (whole ? `${((100 * part) / whole).toFixed(1)} %` : '-');
+
+/** A table of agreement: one row per word, one column per photo copy, the stable copies' total last. */
+function printAgreement(
+  title: string,
+  faces: { original: PhotoAnalysis; copies: Record<string, PhotoAnalysis | null> }[],
+) {
+  console.log(`\n${title}`);
+  console.log(['word'.padEnd(10), ...VARIANT_NAMES.map((v) => v.padStart(9)), 'all but mirror'.padStart(15)].join(' '));
+  const stable = VARIANT_NAMES.filter((v) => v !== 'mirror');
+  for (const word of [...WORDS, 'all seven'] as const) {
+    const same = (a: PhotoAnalysis, b: PhotoAnalysis | null) =>
+      b !== null &&
+      (word === 'all seven'
+        ? WORDS.every((w) => a.features[w] === b.features[w])
+        : a.features[word] === b.features[word]);
+    const cells = VARIANT_NAMES.map((v) =>
+      pct(faces.filter((f) => same(f.original, f.copies[v])).length, faces.length),
+    );
+    const total = faces.reduce((sum, f) => sum + stable.filter((v) => same(f.original, f.copies[v])).length, 0);
+    console.log(
+      [word.padEnd(10), ...cells.map((c) => c.padStart(9)), pct(total, faces.length * stable.length).padStart(15)].join(
+        ' ',
+      ),
+    );
+  }
+}
+
+/**
+ * The figures on the held-back part of the calibration set: faces found, gender per gender, each word under each
+ * copy of the photo, all seven words, the spread of every word, the same face over video-like frames, and false
+ * faces on pictures without one.
+ */
+async function calibrationFigures(engine: FaceEngine) {
+  const portraits = calibrationPortraits();
+  if (!portraits) return;
+  const heldBack = portraits.filter((p) => p.heldBack);
+  const faces: {
+    name: string;
+    gender: string;
+    original: PhotoAnalysis;
+    copies: Record<string, PhotoAnalysis | null>;
+  }[] = [];
+  let found = 0;
+  for (const portrait of heldBack) {
+    const original = await tryAnalyze(engine, portrait.bytes);
+    if (!original) continue;
+    found++;
+    const copies: Record<string, PhotoAnalysis | null> = {};
+    for (const variant of VARIANT_NAMES)
+      copies[variant] = await tryAnalyze(engine, await photoVariant(portrait.bytes, variant));
+    faces.push({ name: portrait.name, gender: portrait.gender, original, copies });
+    dump.push({ name: portrait.name, gender: portrait.gender, original, ...copies });
+  }
+  console.log(
+    `\nheld-back part of the calibration set: ${heldBack.length} portraits (${heldBack.filter((p) => p.gender === 'Kadin').length} women)`,
+  );
+  printRow('faces found', found, `of ${heldBack.length}`);
+
+  // gender, per gender, over the photos and their copies
+  for (const gender of ['Kadin', 'Erkek'] as const) {
+    const readings = faces.filter((f) => f.gender === gender).flatMap((f) => [f.original, ...Object.values(f.copies)]);
+    const right = readings.filter((r) => r !== null && r.features.Cinsiyet === gender).length;
+    printRow(
+      `gender right, ${gender === 'Kadin' ? 'women' : 'men'} (photos and copies)`,
+      (100 * right) / readings.length,
+      '%',
+    );
+  }
+  const balanced = (['Kadin', 'Erkek'] as const).map((gender) => {
+    const own = faces.filter((f) => f.gender === gender);
+    return own.filter((f) => f.original.features.Cinsiyet === gender).length / Math.max(1, own.length);
+  });
+  printRow('gender right, balanced (photos as they are)', 50 * (balanced[0] + balanced[1]), '%', '>= 99 %');
+  const unsureGender = faces.filter((f) => f.original.warnings.some((w) => w.includes('(Cinsiyet)'))).length;
+  printRow('  named uncertain in the warnings', unsureGender, 'faces');
+
+  printAgreement(
+    `each word the same under the copies (${faces.length} faces; goal every word >= 95 %, every cell >= 90 %, all seven >= 85 %)`,
+    faces,
+  );
+
+  console.log(`\nspread of the words over the ${faces.length} held-back faces (goal every word >= 5 %, none > 60 %)`);
+  for (const word of WORDS) {
+    const counts = VOCABULARY[word].map(
+      (value) => `${value} ${pct(faces.filter((f) => f.original.features[word] === value).length, faces.length)}`,
+    );
+    console.log(`${word.padEnd(10)} ${counts.join(', ')}`);
+  }
+  const codes = new Set(faces.map((f) => WORDS.map((w) => f.original.features[w]).join(' ')));
+  printRow('different facial codes among them', codes.size, 'codes');
+  const uncertain = faces.map((f) => f.original.warnings.filter((w) => w.startsWith('Uncertain')).length);
+  printRow(
+    'uncertain features named per face (mean)',
+    uncertain.reduce((s, c) => s + c, 0) / Math.max(1, faces.length),
+    'features',
+  );
+
+  // the same person over frames: video-like copies (framing, light, JPEG) of held-back portraits
+  const people = heldBack.slice(0, FRAME_PEOPLE);
+  const agreeing: Record<string, number[]> = {};
+  for (const [k, person] of people.entries()) {
+    const frames: PhotoAnalysis[] = [];
+    for (const frame of await videoLikeFrames(person.bytes, FRAMES, k)) {
+      const analysis = await tryAnalyze(engine, frame);
+      if (analysis) frames.push(analysis);
+    }
+    for (const word of WORDS) {
+      const tally = new Map<string, number>();
+      for (const f of frames) tally.set(f.features[word], (tally.get(f.features[word]) ?? 0) + 1);
+      (agreeing[word] ??= []).push(Math.max(0, ...tally.values()));
+    }
+  }
+  console.log(
+    `\nthe same face in ${FRAMES} video-like frames, ${people.length} people: frames giving the most common word (goal >= 9 of ${FRAMES})`,
+  );
+  for (const word of WORDS) {
+    const counts = agreeing[word];
+    const meanCount = counts.reduce((s, c) => s + c, 0) / counts.length;
+    console.log(
+      `${word.padEnd(10)} mean ${meanCount.toFixed(1)}, worst ${Math.min(...counts)}, people with >= 9: ${counts.filter((c) => c >= 9).length}/${counts.length}`,
+    );
+  }
+
+  const pictures = nonFacePictures();
+  const falseFaces: string[] = [];
+  for (const picture of pictures) if (await tryAnalyze(engine, picture.bytes)) falseFaces.push(picture.name);
+  console.log('');
+  printRow(
+    `false faces on ${pictures.length} pictures without a face`,
+    falseFaces.length,
+    falseFaces.join(', ') || 'none',
+    '<= 1',
+  );
+}
+
+/** People and frames of the same-face figure. */
+const FRAME_PEOPLE = Number(process.env.BENCH_FRAME_PEOPLE ?? 16);
+const FRAMES = 11;
 
 async function main() {
   console.log(`photo analysis benchmark on ${cores} cores, Node ${process.version}`);
@@ -148,50 +254,7 @@ async function main() {
   sampleMemory();
   printRow('peak memory (resident, all threads)', peakRss / 1048576, 'MB');
 
-  // stability of the words
-  const faces = await testFaces(engine);
-  const words: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
-  const agree: Record<string, Record<string, [number, number]>> = {};
-  const scoreChanges: number[] = [];
-  const dump: unknown[] = [];
-  let analysed = 0;
-  for (const face of faces) {
-    const original = await tryAnalyze(engine, face.bytes);
-    if (!original) continue;
-    analysed++;
-    const row: Record<string, unknown> = { name: face.name, original };
-    for (const [variant, bytes] of Object.entries(await variants(face.bytes))) {
-      const result = await tryAnalyze(engine, bytes);
-      row[variant] = result;
-      if (result)
-        for (const [trait, score] of Object.entries(result.traits))
-          scoreChanges.push(Math.abs(score - original.traits[trait as keyof typeof original.traits]));
-      for (const word of words) {
-        const cell = ((agree[word] ??= {})[variant] ??= [0, 0]);
-        cell[1]++;
-        if (result && result.features[word] === original.features[word]) cell[0]++;
-      }
-    }
-    dump.push(row);
-  }
-  console.log(
-    `\nstability over ${analysed} test faces (share of variants whose word equals the original's; goal >= 90 %)`,
-  );
-  console.log(
-    `${'word'.padEnd(10)} ${'mirror'.padStart(8)} ${'jpeg70'.padStart(8)} ${'scale80'.padStart(8)} ${'all'.padStart(8)}`,
-  );
-  for (const word of words) {
-    const cells = agree[word] ?? {};
-    const pct = (c?: [number, number]) => (c && c[1] ? `${Math.round((100 * c[0]) / c[1])} %` : '-');
-    const all = Object.values(cells).reduce<[number, number]>((s, c) => [s[0] + c[0], s[1] + c[1]], [0, 0]);
-    console.log(
-      `${word.padEnd(10)} ${pct(cells.mirror).padStart(8)} ${pct(cells.jpeg70).padStart(8)} ${pct(cells.scale80).padStart(8)} ${pct(all).padStart(8)}`,
-    );
-  }
-  const meanChange = scoreChanges.reduce((sum, c) => sum + c, 0) / Math.max(1, scoreChanges.length);
-  console.log('');
-  printRow('mean change of a trait score under the variants', meanChange, 'points of 100');
-  printRow('95th percentile change of a trait score', percentile(scoreChanges, 95), 'points of 100');
+  await calibrationFigures(engine);
   if (process.env.BENCH_DUMP) fs.writeFileSync(process.env.BENCH_DUMP, JSON.stringify(dump, null, 1));
   clearInterval(memoryTimer);
 }

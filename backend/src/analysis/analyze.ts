@@ -1,17 +1,25 @@
+import sharp from 'sharp';
+
 import { readIrisColour } from './colour';
-import { classifyFace } from './classify';
+import { classifyWithMargins, uncertainWarning } from './classify';
 import { type RgbImage, decodePhoto } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
 import { type MeshPoint, clamp, roundTo } from './geometry';
 import { measureFace } from './measure';
 import { scoreTraits } from './traits';
-import type { GenderEstimate, PhotoAnalysis } from './types';
+import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis, StageTimings } from './types';
 
 /** Faces narrower than this (in pixels of the analysed image) are too small to measure. */
 export const MIN_FACE_WIDTH = 64;
 /** The mesh must fit the face at least this well. */
 const MIN_MESH_SCORE = 0.5;
+/**
+ * The face detector must be at least this sure. The detector itself reports from 0.5 on; every portrait of the
+ * calibration set scored 0.8 or more, while the shapes it took for faces in pictures without one (a poster's
+ * pattern, an animal's muzzle) stayed below 0.7.
+ */
+export const MIN_BOX_SCORE = 0.7;
 /** Above this head turn the measurements lose their meaning; the user is told. */
 const MAX_YAW_DEG = 25;
 /** Below this eye opening the eye colour is a guess; the user is told. */
@@ -23,13 +31,23 @@ const area = (face: DetectedFace) => face.box[2] * face.box[3];
 const centreX = (face: DetectedFace) => face.box[0] + face.box[2] / 2;
 const centreY = (face: DetectedFace) => face.box[1] + face.box[3] / 2;
 
-/** Faces that the mesh fits, largest first (ties: leftmost first). */
+/** Faces that the detector is sure of and the mesh fits, largest first (ties: leftmost first). */
 export function usableFaces(faces: DetectedFace[]): DetectedFace[] {
-  return faces.filter((f) => f.meshScore >= MIN_MESH_SCORE).sort((a, b) => area(b) - area(a) || a.box[0] - b.box[0]);
+  return faces
+    .filter((f) => f.meshScore >= MIN_MESH_SCORE && f.boxScore >= MIN_BOX_SCORE)
+    .sort((a, b) => area(b) - area(a) || a.box[0] - b.box[0]);
 }
 
-/** The mesh's bounding box, clipped to the image: the crop face-api's age-gender net was trained on. */
-function meshBox(mesh: readonly MeshPoint[], width: number, height: number): [number, number, number, number] {
+/**
+ * The mesh's bounding box grown by `grow` of its size on every side, clipped to the image: the crop face-api's
+ * age-gender net was trained on.
+ */
+function meshBox(
+  mesh: readonly MeshPoint[],
+  width: number,
+  height: number,
+  grow: number,
+): [number, number, number, number] {
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
@@ -40,21 +58,56 @@ function meshBox(mesh: readonly MeshPoint[], width: number, height: number): [nu
     maxX = Math.max(maxX, x);
     maxY = Math.max(maxY, y);
   }
+  const growX = (maxX - minX) * grow;
+  const growY = (maxY - minY) * grow;
+  minX -= growX;
+  maxX += growX;
+  minY -= growY;
+  maxY += growY;
   const left = clamp(Math.round(minX), 0, width - 2);
   const top = clamp(Math.round(minY), 0, height - 2);
   return [left, top, clamp(Math.round(maxX) - left, 1, width - left), clamp(Math.round(maxY) - top, 1, height - top)];
 }
 
 /**
- * Analyses one photo with the given engine: decode, find faces, measure the largest, name its features.
- *
- * The photo is decoded on its left-heavy side (see `decodePhoto`), so a photo and its mirror image give the
- * face models the very same pixels and read exactly alike. (Measuring both the photo and its mirror image and
- * averaging was tried: it moved the words no less under re-encoding and scaling and took 50 % longer.)
+ * Share of the photo's longer side added as a border on every side before the face models run, the border
+ * repeating the photo's edge pixels. A face that fills the photo (a close selfie, a tight crop) otherwise gets a
+ * detection box cut by the photo's edge, and the mesh, which is fitted inside that box, then shifts with every
+ * change of framing; with the border the box is whole, and the same face reads alike when cropped or scaled.
  */
-export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promise<PhotoAnalysis> {
+export const FACE_BORDER = 0.25;
+
+/** The photo with a border of its own edge pixels, `border` pixels wide on each side. */
+export async function withBorder(image: RgbImage, border: number): Promise<RgbImage> {
+  if (border <= 0) return image;
+  const { data, info } = await sharp(image.data, { raw: { width: image.width, height: image.height, channels: 3 } })
+    .extend({ top: border, bottom: border, left: border, right: border, extendWith: 'copy' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data: new Uint8Array(data.buffer, data.byteOffset, data.length), width: info.width, height: info.height };
+}
+
+/** What the face models and the measuring find in a photo, before any word is given. */
+export interface FaceReading {
+  /** The decoded photo's size (before the border). */
+  imageSize: [number, number];
+  /** Width of the border around the photo in the analysed image. */
+  border: number;
+  /** Faces that passed the checks, largest first; the first is the one read. */
+  faces: DetectedFace[];
+  face: DetectedFace;
+  gender: GenderEstimate;
+  measurements: FaceMeasurements;
+  colour: IrisColour;
+  timings: Omit<StageTimings, 'total'> & { started: number };
+}
+
+/** Reads the largest face of a photo: decode, find faces, the gender opinions, the measurements and the eye colour. */
+export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<FaceReading> {
   const started = performance.now();
-  const image = await decodePhoto(bytes, { canonicalSide: true });
+  const photo = await decodePhoto(bytes, { canonicalSide: true });
+  const border = Math.round(Math.max(photo.width, photo.height) * FACE_BORDER);
+  const image = await withBorder(photo, border);
   const decoded = performance.now();
 
   const faces = usableFaces(await engine.detectFaces(image));
@@ -70,12 +123,41 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
 
   const gender = await estimateGender(engine, image, face);
   const genderEnd = performance.now();
-  const measurements = measureFace(face.mesh, image);
+  const measurements = measureFace([face.mesh]);
   const measured = performance.now();
   const colour = readIrisColour(face.mesh, image);
   const coloured = performance.now();
+  return {
+    imageSize: [photo.width, photo.height],
+    border,
+    faces,
+    face,
+    gender,
+    measurements,
+    colour,
+    timings: {
+      started,
+      decode: roundTo(decoded - started, 1),
+      faces: roundTo(detected - decoded, 1),
+      gender: roundTo(genderEnd - detected, 1),
+      measurements: roundTo(measured - genderEnd, 1),
+      colour: roundTo(coloured - measured, 1),
+    },
+  };
+}
 
-  const features = classifyFace(measurements, colour, gender);
+/**
+ * Analyses one photo with the given engine: decode, find faces, measure the largest, name its features.
+ *
+ * The photo is decoded on its left-heavy side (see `decodePhoto`), so a photo and its mirror image give the
+ * face models the very same pixels and read exactly alike. (Measuring both the photo and its mirror image and
+ * averaging was tried: it moved the words no less under re-encoding and scaling and took 50 % longer.)
+ * Every feature whose measurement lies close to a cut point is named in the warnings as uncertain.
+ */
+export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promise<PhotoAnalysis> {
+  const reading = await readFace(engine, bytes);
+  const { face, faces, measurements, colour, gender, border } = reading;
+  const { features, uncertain } = classifyWithMargins(measurements, colour, gender);
   const traits = scoreTraits(measurements, features);
 
   const warnings: string[] = [];
@@ -83,8 +165,14 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
   if (Math.abs(face.yawDeg) > MAX_YAW_DEG) warnings.push('The head is turned; a photo facing the camera reads better.');
   if (measurements.eyeOpenness < MIN_EYE_OPENNESS) warnings.push('The eyes look closed; the eye colour may be off.');
   if (colour.greyscale) warnings.push('The photo has no colour; the eye colour is guessed from brightness.');
+  for (const u of uncertain) warnings.push(uncertainWarning(u));
 
-  const done = performance.now();
+  const [width, height] = reading.imageSize;
+  const left = clamp(face.box[0] - border, 0, width - 1);
+  const top = clamp(face.box[1] - border, 0, height - 1);
+  const right = clamp(face.box[0] + face.box[2] - border, left + 1, width);
+  const bottom = clamp(face.box[1] + face.box[3] - border, top + 1, height);
+  const { started, ...stages } = reading.timings;
   return {
     features,
     traits,
@@ -93,27 +181,24 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
     gender,
     facesFound: faces.length,
     warnings,
-    faceBox: face.box,
-    imageSize: [image.width, image.height],
-    timings: {
-      decode: roundTo(decoded - started, 1),
-      faces: roundTo(detected - decoded, 1),
-      gender: roundTo(genderEnd - detected, 1),
-      measurements: roundTo(measured - genderEnd, 1),
-      colour: roundTo(coloured - measured, 1),
-      total: roundTo(done - started, 1),
-    },
+    faceBox: [left, top, right - left, bottom - top],
+    imageSize: reading.imageSize,
+    timings: { ...stages, total: roundTo(performance.now() - started, 1) },
   };
 }
 
 /**
- * Gender from face-api's age-gender net on the face's mesh crop. When that opinion is unsure, human's
- * description model gives a second one, and the two are combined with the crop model weighing twice: it was
- * right on more of the test faces. The second model costs more than detection and mesh together, which is why
- * it runs only then.
+ * Gender from face-api's age-gender net, as the mean of its opinions on two cut-outs of the face (the mesh's
+ * bounding box, and that box with a tenth more on every side): one cut-out alone was wrong on more faces. When
+ * that opinion is unsure, human's description model gives a second one, and the two are combined with the crop
+ * model weighing twice: it was right on more of the calibration faces. The second model costs more than
+ * detection and mesh together, which is why it runs only then.
  */
 async function estimateGender(engine: FaceEngine, image: RgbImage, face: DetectedFace): Promise<GenderEstimate> {
-  const [pMaleCrop] = await engine.genderOfCrops(image, [meshBox(face.mesh, image.width, image.height)]);
+  const tight = meshBox(face.mesh, image.width, image.height, 0);
+  const loose = meshBox(face.mesh, image.width, image.height, 0.1);
+  const opinions = await engine.genderOfCrops(image, [tight, loose]);
+  const pMaleCrop = opinions.reduce((sum, p) => sum + p, 0) / opinions.length;
   let pMaleMesh: number | null = null;
   if (Math.abs(pMaleCrop - 0.5) < UNSURE_GENDER_MARGIN) {
     const described = nearestFace(await engine.detectFaces(image, { describe: true }), face);

@@ -1,3 +1,4 @@
+import { CALIBRATED_CUT_POINTS, TYPICAL_CHANGE } from './cutPoints';
 import type {
   EyeColourWord,
   EyebrowWord,
@@ -12,121 +13,280 @@ import type {
 } from './types';
 
 /**
- * Cut points of the seven feature words, in the measurements' own units (see `FaceMeasurements`). Each sits in
- * a gap of the distribution over the 25 test faces of the analysis benchmark (portraits and the faces of
- * face-api's group photos), well away from the faces' readings under mirroring, JPEG quality 70 and 80 %
- * scaling, so that a re-taken photo of the same face seldom crosses one; each rarer word still covers about a
- * tenth of the faces or more. A larger sample of faces should move them.
+ * Cut points of the seven feature words, on the axes below (see `FaceAxes`). They are calibrated on a set of
+ * portraits (`cutPoints.ts`, written by the calibration tool): each sits where few faces lie and far from the
+ * faces' readings under re-encoding, scaling, cropping and brightening, while each word of a place is given to
+ * at least about a tenth of the faces and none to more than about half.
  */
 export const CUT_POINTS = {
   gender: {
     /** Probability of a man's face at or above which the word is "Erkek". */
     male: 0.5,
+    /** Below this distance of the probability from 0.5 the gender is named uncertain in the warnings. */
+    unsure: 0.15,
   },
-  faceShape: {
-    /** Jaw width / cheekbone width at or above which the face is square ("Dortgen"). */
-    squareJaw: 0.829,
-    /** Chin angle in degrees at or below which, with a narrower jaw, the face is triangular ("Ucgen"). */
-    pointedChin: 94,
-  },
-  forehead: {
-    /** Hairline-to-brow height / brow-to-chin height at or above which the forehead is high ("Buyuk"). */
-    high: 0.59,
-    /** Temple width / cheekbone width at or above which it is wide ("EGenis"). */
-    wide: 0.915,
-    /** Temple width / cheekbone width below which it is narrow ("Dar"). */
-    narrow: 0.86,
-  },
-  eyebrow: {
-    /** Arch below which the brow is straight ("Duz"). */
-    straight: 0.142,
-    /**
-     * Arch at or above which the brow is angled ("Acili"), between the two a bow ("Yay"). The mesh rounds a
-     * brow's corner off, so a peaked brow shows as a high arch; the peak sharpness itself moved too much under
-     * re-encoding to tell the two apart.
-     */
-    angled: 0.2,
-  },
-  eyeColour: {
-    /** Iris ring brightness (HSV value) below which the eye reads black ("Siyah"). */
-    dark: 0.167,
-    /** Share of blue pixels at or above which the eye is blue ("Mavi"). */
-    blue: 0.3,
-    /** Share of green pixels at or above which the eye is green ("Yesil"). */
-    green: 0.3,
-    /** Share of green pixels at or above which a brown eye is hazel ("Ela"). */
-    hazel: 0.093,
-  },
-  nose: {
-    /** Nose length / brow-to-chin height at or above which the nose is long ("Uzun"). */
-    long: 0.421,
-    /** Nose length / brow-to-chin height below which it is short ("Kisa"). */
-    short: 0.366,
-  },
-  mouth: {
-    /** Mouth width / cheekbone width at or above which the mouth is big ("Buyuk"). */
-    big: 0.436,
-    /** Mouth width / cheekbone width below which it is small ("Kucuk"). */
-    small: 0.37,
-  },
+  ...CALIBRATED_CUT_POINTS,
 } as const;
 
+/**
+ * The values the words are read from. The face's shape is one axis: the mean of the jaw's width and of the
+ * chin's angle, each in spreads from its calibration mean (a wide jaw and a blunt chin make a square face, a
+ * narrow jaw and a pointed chin a triangular one); averaging two measurements of the same shape halves the
+ * jitter of each.
+ */
+export interface FaceAxes {
+  faceShape: number;
+  foreheadHeight: number;
+  foreheadWidth: number;
+  browArch: number;
+  eyeDarkness: number;
+  eyeYellowBlue: number;
+  eyeRedGreen: number;
+  noseLength: number;
+  mouthWidth: number;
+}
+
+export type AxisName = keyof FaceAxes;
+
+/** The face-shape axis: jaw width and chin angle, each in spreads from its centre, averaged. */
+export function faceShapeAxis(
+  m: FaceMeasurements,
+  [jawCentre, jawSpread]: readonly [number, number],
+  [chinCentre, chinSpread]: readonly [number, number],
+): number {
+  return ((m.jawToFaceWidth - jawCentre) / jawSpread + (m.chinAngleDeg - chinCentre) / chinSpread) / 2;
+}
+
+export function faceAxes(m: FaceMeasurements, colour: IrisColour): FaceAxes {
+  return {
+    faceShape: faceShapeAxis(m, CUT_POINTS.faceShape.jaw, CUT_POINTS.faceShape.chin),
+    foreheadHeight: m.foreheadToFaceHeight,
+    foreheadWidth: m.foreheadToFaceWidth,
+    browArch: m.browArch,
+    eyeDarkness: colour.relativeValue,
+    eyeYellowBlue: colour.yellowBlue,
+    eyeRedGreen: colour.redGreen,
+    noseLength: m.noseLengthToFaceHeight,
+    mouthWidth: m.mouthToFaceWidth,
+  };
+}
+
+/** One test of a word's chain: the word when the axis value is at or above (or below) the cut. */
+export interface WordTest<W extends string> {
+  axis: AxisName;
+  cut: number;
+  when: 'atOrAbove' | 'below';
+  word: W;
+}
+
+/** A place's words as a chain of tests: the first that holds gives the word, else the default. */
+export interface WordChain<W extends string> {
+  tests: WordTest<W>[];
+  otherwise: W;
+}
+
+const C = CUT_POINTS;
+export const CHAINS = {
+  Yuz: {
+    tests: [
+      { axis: 'faceShape', cut: C.faceShape.square, when: 'atOrAbove', word: 'Dortgen' },
+      { axis: 'faceShape', cut: C.faceShape.pointed, when: 'below', word: 'Ucgen' },
+    ],
+    otherwise: 'Yuvarlak',
+  } satisfies WordChain<FaceShapeWord>,
+  Alin: {
+    tests: [
+      { axis: 'foreheadHeight', cut: C.forehead.high, when: 'atOrAbove', word: 'Buyuk' },
+      { axis: 'foreheadWidth', cut: C.forehead.wide, when: 'atOrAbove', word: 'EGenis' },
+      { axis: 'foreheadWidth', cut: C.forehead.narrow, when: 'below', word: 'Dar' },
+    ],
+    otherwise: 'Normal',
+  } satisfies WordChain<ForeheadWord>,
+  Kas: {
+    tests: [
+      { axis: 'browArch', cut: C.eyebrow.straight, when: 'below', word: 'Duz' },
+      { axis: 'browArch', cut: C.eyebrow.angled, when: 'atOrAbove', word: 'Acili' },
+    ],
+    otherwise: 'Yay',
+  } satisfies WordChain<EyebrowWord>,
+  Renk: {
+    tests: [
+      { axis: 'eyeDarkness', cut: C.eyeColour.dark, when: 'below', word: 'Siyah' },
+      { axis: 'eyeYellowBlue', cut: C.eyeColour.blue, when: 'below', word: 'Mavi' },
+      { axis: 'eyeRedGreen', cut: C.eyeColour.green, when: 'below', word: 'Yesil' },
+      { axis: 'eyeRedGreen', cut: C.eyeColour.hazel, when: 'below', word: 'Ela' },
+    ],
+    otherwise: 'Kahverengi',
+  } satisfies WordChain<EyeColourWord>,
+  Burun: {
+    tests: [
+      { axis: 'noseLength', cut: C.nose.long, when: 'atOrAbove', word: 'Uzun' },
+      { axis: 'noseLength', cut: C.nose.short, when: 'below', word: 'Kisa' },
+    ],
+    otherwise: 'Normal',
+  } satisfies WordChain<NoseWord>,
+  Agiz: {
+    tests: [
+      { axis: 'mouthWidth', cut: C.mouth.big, when: 'atOrAbove', word: 'Buyuk' },
+      { axis: 'mouthWidth', cut: C.mouth.small, when: 'below', word: 'Kucuk' },
+    ],
+    otherwise: 'Normal',
+  } satisfies WordChain<MouthWord>,
+} as const;
+
+type ChainPlace = keyof typeof CHAINS;
+
+const holds = (test: WordTest<string>, axes: FaceAxes): boolean =>
+  test.when === 'atOrAbove' ? axes[test.axis] >= test.cut : axes[test.axis] < test.cut;
+
+/** The word a chain gives for the axes. */
+export function chainWord<W extends string>(chain: WordChain<W>, axes: FaceAxes): W {
+  for (const test of chain.tests) if (holds(test, axes)) return test.word;
+  return chain.otherwise;
+}
+
+/** A feature whose reading lies close to a cut point: the word given and the word across that cut. */
+export interface UncertainFeature {
+  place: keyof FacialFeatureWords;
+  word: string;
+  nearWord: string;
+  /** Distance from the cut, in typical changes of the axis between two photos of the same face. */
+  margin: number;
+}
+
+/**
+ * The features whose deciding values lie within one typical change (`TYPICAL_CHANGE`, how far the axis moved
+ * between a calibration photo and its re-encoded, scaled, cropped or brightened copies) of a cut that the
+ * decision crossed or reached.
+ */
+function chainMargins<W extends string>(
+  place: ChainPlace,
+  chain: WordChain<W>,
+  axes: FaceAxes,
+): UncertainFeature | null {
+  const word = chainWord(chain, axes);
+  let closest: UncertainFeature | null = null;
+  for (const [k, test] of chain.tests.entries()) {
+    const margin = Math.abs(axes[test.axis] - test.cut) / TYPICAL_CHANGE[test.axis];
+    // the word on the other side of this cut: what the rest of the chain gives, or this test's word
+    const nearWord = holds(test, axes)
+      ? chainWord({ tests: chain.tests.slice(k + 1), otherwise: chain.otherwise }, axes)
+      : test.word;
+    if (nearWord !== word && margin < 1 && (!closest || margin < closest.margin))
+      closest = { place, word, nearWord, margin: Math.round(margin * 100) / 100 };
+    if (holds(test, axes)) break;
+  }
+  return closest;
+}
+
 export function faceShapeWord(m: FaceMeasurements): FaceShapeWord {
-  const c = CUT_POINTS.faceShape;
-  if (m.jawToFaceWidth >= c.squareJaw) return 'Dortgen';
-  if (m.chinAngleDeg <= c.pointedChin) return 'Ucgen';
-  return 'Yuvarlak';
+  return chainWord(CHAINS.Yuz, faceAxes(m, NO_COLOUR));
 }
 
 export function foreheadWord(m: FaceMeasurements): ForeheadWord {
-  const c = CUT_POINTS.forehead;
-  if (m.foreheadToFaceHeight >= c.high) return 'Buyuk';
-  if (m.foreheadToFaceWidth >= c.wide) return 'EGenis';
-  if (m.foreheadToFaceWidth < c.narrow) return 'Dar';
-  return 'Normal';
+  return chainWord(CHAINS.Alin, faceAxes(m, NO_COLOUR));
 }
 
 export function eyebrowWord(m: FaceMeasurements): EyebrowWord {
-  const c = CUT_POINTS.eyebrow;
-  if (m.browArch < c.straight) return 'Duz';
-  return m.browArch >= c.angled ? 'Acili' : 'Yay';
+  return chainWord(CHAINS.Kas, faceAxes(m, NO_COLOUR));
+}
+
+export function noseWord(m: FaceMeasurements): NoseWord {
+  return chainWord(CHAINS.Burun, faceAxes(m, NO_COLOUR));
+}
+
+export function mouthWord(m: FaceMeasurements): MouthWord {
+  return chainWord(CHAINS.Agiz, faceAxes(m, NO_COLOUR));
 }
 
 /** Eye colour; a photo without colour (or unreadable eyes) can only tell dark from brown. */
 export function eyeColourWord(colour: IrisColour): EyeColourWord {
-  const c = CUT_POINTS.eyeColour;
   if (!colour.ok) return 'Kahverengi';
-  if (colour.value < c.dark) return 'Siyah';
-  if (colour.greyscale) return 'Kahverengi';
-  if (colour.blueShare >= c.blue) return 'Mavi';
-  if (colour.greenShare >= c.green) return 'Yesil';
-  if (colour.greenShare >= c.hazel) return 'Ela';
-  return 'Kahverengi';
+  const axes = { eyeDarkness: colour.relativeValue, eyeYellowBlue: colour.yellowBlue, eyeRedGreen: colour.redGreen };
+  if (colour.greyscale) return axes.eyeDarkness < CUT_POINTS.eyeColour.dark ? 'Siyah' : 'Kahverengi';
+  return chainWord(CHAINS.Renk, { ...ZERO_AXES, ...axes });
 }
 
-export function noseWord(m: FaceMeasurements): NoseWord {
-  const c = CUT_POINTS.nose;
-  if (m.noseLengthToFaceHeight >= c.long) return 'Uzun';
-  if (m.noseLengthToFaceHeight < c.short) return 'Kisa';
-  return 'Normal';
-}
+const ZERO_AXES: FaceAxes = {
+  faceShape: 0,
+  foreheadHeight: 0,
+  foreheadWidth: 0,
+  browArch: 0,
+  eyeDarkness: 0,
+  eyeYellowBlue: 0,
+  eyeRedGreen: 0,
+  noseLength: 0,
+  mouthWidth: 0,
+};
 
-export function mouthWord(m: FaceMeasurements): MouthWord {
-  const c = CUT_POINTS.mouth;
-  if (m.mouthToFaceWidth >= c.big) return 'Buyuk';
-  if (m.mouthToFaceWidth < c.small) return 'Kucuk';
-  return 'Normal';
+const NO_COLOUR: IrisColour = {
+  ok: false,
+  pixels: 0,
+  whiteBalanced: false,
+  greyscale: false,
+  value: 0,
+  relativeValue: 0,
+  redGreen: 0,
+  yellowBlue: 0,
+  saturation: 0,
+  blueShare: 0,
+  greenShare: 0,
+  brownShare: 0,
+};
+
+export function genderWord(gender: GenderEstimate): FacialFeatureWords['Cinsiyet'] {
+  return gender.pMale >= CUT_POINTS.gender.male ? 'Erkek' : 'Kadin';
 }
 
 /** The seven feature words of a measured face. */
 export function classifyFace(m: FaceMeasurements, colour: IrisColour, gender: GenderEstimate): FacialFeatureWords {
-  return {
-    Cinsiyet: gender.pMale >= CUT_POINTS.gender.male ? 'Erkek' : 'Kadin',
-    Yuz: faceShapeWord(m),
-    Alin: foreheadWord(m),
-    Kas: eyebrowWord(m),
+  return classifyWithMargins(m, colour, gender).features;
+}
+
+/** The seven words and the features among them that lie close to a cut point. */
+export function classifyWithMargins(
+  m: FaceMeasurements,
+  colour: IrisColour,
+  gender: GenderEstimate,
+): { features: FacialFeatureWords; uncertain: UncertainFeature[] } {
+  const axes = faceAxes(m, colour);
+  const features: FacialFeatureWords = {
+    Cinsiyet: genderWord(gender),
+    Yuz: chainWord(CHAINS.Yuz, axes),
+    Alin: chainWord(CHAINS.Alin, axes),
+    Kas: chainWord(CHAINS.Kas, axes),
     Renk: eyeColourWord(colour),
-    Burun: noseWord(m),
-    Agiz: mouthWord(m),
+    Burun: chainWord(CHAINS.Burun, axes),
+    Agiz: chainWord(CHAINS.Agiz, axes),
   };
+  const uncertain: UncertainFeature[] = [];
+  const genderMargin = Math.abs(gender.pMale - CUT_POINTS.gender.male);
+  if (genderMargin < CUT_POINTS.gender.unsure)
+    uncertain.push({
+      place: 'Cinsiyet',
+      word: features.Cinsiyet,
+      nearWord: features.Cinsiyet === 'Erkek' ? 'Kadin' : 'Erkek',
+      margin: Math.round((genderMargin / CUT_POINTS.gender.unsure) * 100) / 100,
+    });
+  for (const place of ['Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'] as const) {
+    if (place === 'Renk' && (!colour.ok || colour.greyscale)) continue;
+    const near = chainMargins(place, CHAINS[place] as WordChain<string>, axes);
+    if (near) uncertain.push(near);
+  }
+  return { features, uncertain };
+}
+
+const PLACE_NAMES: Record<keyof FacialFeatureWords, string> = {
+  Cinsiyet: 'gender',
+  Yuz: 'face shape',
+  Alin: 'forehead',
+  Kas: 'eyebrows',
+  Renk: 'eye colour',
+  Burun: 'nose',
+  Agiz: 'mouth',
+};
+
+/** The warning that names an uncertain feature. */
+export function uncertainWarning(u: UncertainFeature): string {
+  return `Uncertain feature: the ${PLACE_NAMES[u.place]} (${u.place}) reads "${u.word}" but lies close to "${u.nearWord}"; another photo may read differently.`;
 }

@@ -8,11 +8,52 @@ import type { IrisColour } from './types';
  * skips lashes and shadows) gives a white balance, so a warm or cold light does not turn brown eyes green.
  * Hue shares are counted over the balanced ring: blue 170–260°, green 65–170°, brown below 50° or from 330°,
  * each only for pixels with saturation and value of at least 0.12.
+ *
+ * The words are read from three figures that hold still when the photo is re-encoded, scaled, cropped or
+ * brightened: the darkness of the eye openings' darkest 30 % (iris and pupil) relative to the skin of the cheeks
+ * and forehead (a brighter photo changes both alike; the eye whites, a few pixels that often reach white, did
+ * not), and the red–green and yellow–blue opponent values of the iris's mean colour.
  */
+/** Mesh points on the cheeks and the forehead, away from eyes, brows, nose and lips: the face's skin. */
+const SKIN_POINTS = [
+  50, 101, 118, 117, 123, 147, 187, 205, 36, 142, 280, 330, 347, 346, 352, 376, 411, 425, 266, 371, 10, 67, 69, 104,
+  108, 109, 151, 297, 299, 333, 337, 338,
+];
+
+/** Median brightness (HSV value, 0–1) of the skin around the mesh's cheek and forehead points (3 × 3 pixels each). */
+export function skinValue(mesh: readonly MeshPoint[], image: RgbImage): number {
+  const values: number[] = [];
+  for (const i of SKIN_POINTS) {
+    const [cx, cy] = mesh[i];
+    for (let dy = -1; dy <= 1; dy++)
+      for (let dx = -1; dx <= 1; dx++) {
+        const x = Math.round(cx) + dx;
+        const y = Math.round(cy) + dy;
+        if (x < 0 || y < 0 || x >= image.width || y >= image.height) continue;
+        const o = (y * image.width + x) * 3;
+        values.push(Math.max(image.data[o], image.data[o + 1], image.data[o + 2]) / 255);
+      }
+  }
+  return values.length > 0 ? median(values) : NaN;
+}
+
+/** Share of an eye opening's pixels that the iris and pupil fill at least, in every photo of an open eye. */
+const DARK_SHARE = 0.3;
+
+/** The brightness below which the given share of the values lie. */
+function darkestShare(values: number[], share: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
 export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): IrisColour {
   const eyes = [MESH.eyeRight, MESH.eyeLeft].map((eye) => eye.map((i) => mesh[i]));
   const ring: [number, number, number][] = [];
   const white: [number, number, number][] = [];
+  // brightness of every pixel of both eye openings
+  const opening: number[] = [];
+  const openingRgb: [number, number, number][] = [];
   for (const iris of [MESH.irisA, MESH.irisB]) {
     const centre = mesh[iris[0]];
     const radius =
@@ -33,6 +74,8 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
         const r = Math.hypot(x + 0.5 - centre[0], y + 0.5 - centre[1]) / radius;
         const o = (y * image.width + x) * 3;
         const rgb: [number, number, number] = [image.data[o], image.data[o + 1], image.data[o + 2]];
+        opening.push(Math.max(rgb[0], rgb[1], rgb[2]) / 255);
+        openingRgb.push(rgb);
         if (r >= 0.35 && r <= 0.9) {
           const [, s, v] = rgbToHsv(rgb[0], rgb[1], rgb[2]);
           if (v > 0.9 && s < 0.2) continue;
@@ -47,6 +90,9 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
     whiteBalanced: false,
     greyscale: false,
     value: 0,
+    relativeValue: 0,
+    redGreen: 0,
+    yellowBlue: 0,
     saturation: 0,
     blueShare: 0,
     greenShare: 0,
@@ -73,6 +119,21 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
   const chromatic = hsv.filter(([, s, v]) => s >= 0.12 && v >= 0.12);
   const share = (test: (hue: number) => boolean) => chromatic.filter(([h]) => test(h)).length / hsv.length;
   const saturation = median(hsv.map((q) => q[1]));
+  // the iris's mean colour after the white balance, as opponent channels. The iris pixels are the eye openings'
+  // pixels from the 10th to the 50th brightness percentile (darker: pupil and lashes; brighter: the white): unlike
+  // the ring around the iris model's centre, they do not move when the mesh shifts by a pixel, and a mean over all
+  // of them holds still under re-encoding, where the share of pixels past a hue line jumps with JPEG's blocks
+  const darkest = darkestShare(opening, 0.1);
+  const brightest = darkestShare(opening, 0.5);
+  const irisLike = openingRgb.filter((q) => {
+    const v = Math.max(q[0], q[1], q[2]) / 255;
+    return v >= darkest && v <= brightest;
+  });
+  const balanced = [0, 1, 2].map(
+    (k) => irisLike.reduce((sum, q) => sum + clamp(q[k] * gain[k], 0, 255), 0) / Math.max(1, irisLike.length),
+  );
+  const total = Math.max(1, balanced[0] + balanced[1] + balanced[2]);
+  const value = median(hsv.map((q) => q[2]));
   // a photo without colour: every channel equal within JPEG noise
   const greyscale = median(ring.map((q) => Math.max(q[0], q[1], q[2]) - Math.min(q[0], q[1], q[2]))) <= 3;
   return {
@@ -80,7 +141,10 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
     pixels: ring.length,
     whiteBalanced,
     greyscale,
-    value: roundTo(median(hsv.map((q) => q[2]))),
+    value: roundTo(value),
+    relativeValue: roundTo(darkestShare(opening, DARK_SHARE) / Math.max(0.1, skinValue(mesh, image) || 0.1)),
+    redGreen: roundTo((balanced[0] - balanced[1]) / total),
+    yellowBlue: roundTo((balanced[0] + balanced[1] - 2 * balanced[2]) / 2 / total),
     saturation: roundTo(saturation),
     blueShare: roundTo(share((h) => h >= 170 && h < 260)),
     greenShare: roundTo(share((h) => h >= 65 && h < 170)),

@@ -40,6 +40,37 @@ export const MESH = {
   eyeRightBottom: 145,
   eyeLeftTop: 386,
   eyeLeftBottom: 374,
+  /** Further pairs (person's right, left) beside the main ones, so a width rests on several landmarks. */
+  cheekPairs: [
+    [234, 454],
+    [93, 323],
+    [127, 356],
+  ],
+  jawPairs: [
+    [172, 397],
+    [136, 365],
+    [58, 288],
+  ],
+  chinPairs: [
+    [148, 377],
+    [176, 400],
+    [149, 378],
+  ],
+  templePairs: [
+    [54, 284],
+    [103, 332],
+    [21, 251],
+  ],
+  mouthPairs: [
+    [61, 291],
+    [78, 308],
+    [62, 292],
+  ],
+  /** Points of the nose bridge's top and of the nose base under the tip. */
+  noseTop: [168, 6],
+  noseBottom: [2, 94],
+  /** Points along the top of the mesh's forehead, for the forehead's height when no hairline is found. */
+  foreheadTop: [10, 109, 338],
   irisA: [468, 469, 470, 471, 472],
   irisB: [473, 474, 475, 476, 477],
 } as const;

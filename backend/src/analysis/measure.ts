@@ -1,14 +1,5 @@
-import type { RgbImage } from './decode';
-import { MESH, type MeshPoint, type Point2, clamp, distance, faceFrame, roundTo } from './geometry';
+import { MESH, type MeshPoint, type Point2, clamp, distance, faceFrame, mean2, roundTo } from './geometry';
 import type { FaceMeasurements } from './types';
-
-function rgbAt(image: RgbImage, x: number, y: number): [number, number, number] | null {
-  const xi = Math.round(x);
-  const yi = Math.round(y);
-  if (xi < 0 || yi < 0 || xi >= image.width || yi >= image.height) return null;
-  const o = (yi * image.width + xi) * 3;
-  return [image.data[o], image.data[o + 1], image.data[o + 2]];
-}
 
 /** Shape of one brow from its centre line in the face frame, points ordered outer end to inner end. */
 interface BrowShape {
@@ -19,7 +10,7 @@ interface BrowShape {
 
 /**
  * Arch and angularity of a curve given as points (x, y) in the face frame, y down.
- * - arch: the highest point's height above the chord between the ends, over the chord's length;
+ * - arch: the height of the least-squares parabola through the ends above their chord, over the chord's length;
  * - sharpness: 1 − (error of a smooth parabola through the points) / (error of a straight chord), where both
  *   errors are measured against the best two-line fit with a corner at the peak; a curve with a sharp corner is
  *   fitted well by two lines and badly by a parabola (sharpness near 1 or above 0.5), a smooth arc the other way;
@@ -38,7 +29,6 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
   const height = points.map((p) => ((p[0] - first[0]) * uy - (p[1] - first[1]) * ux) * (outerIsLeft ? -1 : 1));
   let peak = 0;
   for (let i = 1; i < n; i++) if (height[i] > height[peak]) peak = i;
-  const arch = height[peak] / chord;
   // parabola through the ends with the same area: h(t) = 4 a t (1 - t) scaled to least squares
   let num = 0;
   let den = 0;
@@ -63,75 +53,38 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
   const outer = first;
   const inner = last;
   const tiltDeg = (Math.atan2(inner[1] - outer[1], Math.abs(inner[0] - outer[0])) * 180) / Math.PI;
-  return { arch, sharpness, tiltDeg };
+  // the arch is the fitted parabola's height, not the highest point's: one point of the mesh moves more than the curve
+  return { arch: amplitude / chord, sharpness, tiltDeg };
+}
+
+/** Mean distance of several point pairs (right, left) in the face frame. */
+function meanWidth(p: (i: number) => Point2, pairs: readonly (readonly [number, number])[]): number {
+  return pairs.reduce((sum, [a, b]) => sum + distance(p(a), p(b)), 0) / pairs.length;
+}
+
+/** Mean of several points in the face frame. */
+function meanPoint(p: (i: number) => Point2, indices: readonly number[]): Point2 {
+  return mean2(indices.map((i) => p(i)));
 }
 
 /**
- * Hairline: walking up from the mesh's top point along the face's vertical axis, the first place where the
- * colour leaves the forehead skin's colour for three steps in a row. Returns its height above the glabella in
- * pixels, or null when none is found (bald head, hat, photo cut off) so the mesh's own forehead top is used.
+ * Scale-free measurements of one mesh. Distances are taken in the image plane after removing the roll; left and
+ * right measurements are averaged, and each width rests on three landmark pairs rather than one.
  */
-function hairlineHeight(mesh: readonly MeshPoint[], image: RgbImage): number | null {
-  const top = mesh[MESH.top];
-  const glabella = mesh[MESH.glabella];
-  const ux = top[0] - glabella[0];
-  const uy = top[1] - glabella[1];
-  const length = Math.hypot(ux, uy);
-  if (length < 4) return null;
-  const dx = ux / length;
-  const dy = uy / length;
-  const average = (x: number, y: number) => {
-    const pixels: [number, number, number][] = [];
-    for (const k of [-2, 0, 2]) {
-      const p = rgbAt(image, x - dy * k, y + dx * k);
-      if (p) pixels.push(p);
-    }
-    if (pixels.length === 0) return null;
-    return [0, 1, 2].map((c) => pixels.reduce((s, p) => s + p[c], 0) / pixels.length);
-  };
-  const reference: number[][] = [];
-  for (let t = 0.3; t <= 0.95; t += 0.05) {
-    const p = average(glabella[0] + ux * t, glabella[1] + uy * t);
-    if (p) reference.push(p);
-  }
-  if (reference.length < 5) return null;
-  const skin = [0, 1, 2].map((c) => reference.reduce((s, p) => s + p[c], 0) / reference.length);
-  const spread = Math.sqrt(
-    reference.reduce((s, p) => s + (p[0] - skin[0]) ** 2 + (p[1] - skin[1]) ** 2 + (p[2] - skin[2]) ** 2, 0) /
-      reference.length,
-  );
-  const threshold = Math.max(38, 3 * spread);
-  const step = Math.max(1, length / 40);
-  let run = 0;
-  for (let s = length; s <= length * 3.5; s += step) {
-    const p = average(glabella[0] + dx * s, glabella[1] + dy * s);
-    if (!p) return null;
-    const d = Math.hypot(p[0] - skin[0], p[1] - skin[1], p[2] - skin[2]);
-    if (d > threshold) {
-      run++;
-      if (run >= 3) return s - 2 * step;
-    } else run = 0;
-  }
-  return null;
-}
-
-/**
- * Scale-free measurements of a face from its mesh and the image. Distances are taken in the image plane after
- * removing the roll; left and right measurements are averaged.
- */
-export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMeasurements {
+function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
   const frame = faceFrame(mesh);
   const p = (i: number) => frame.toFace(mesh[i]);
   const faceHeight = distance(p(MESH.glabella), p(MESH.chin));
-  const faceWidth = distance(p(MESH.cheekRight), p(MESH.cheekLeft));
-  const jawWidth = distance(p(MESH.jawRight), p(MESH.jawLeft));
-  const chinWidth = distance(p(MESH.chinRight), p(MESH.chinLeft));
-  const foreheadWidth = distance(p(MESH.templeRight), p(MESH.templeLeft));
-  const hairline = hairlineHeight(mesh, image);
-  const meshForehead = distance(p(MESH.top), p(MESH.glabella));
-  const noseLength = distance(p(MESH.nasion), p(MESH.noseBase));
+  const faceWidth = meanWidth(p, MESH.cheekPairs);
+  const jawWidth = meanWidth(p, MESH.jawPairs);
+  const chinWidth = meanWidth(p, MESH.chinPairs);
+  const foreheadWidth = meanWidth(p, MESH.templePairs);
+  const glabella = p(MESH.glabella);
+  // the mesh's forehead top, measured along the face's vertical axis
+  const meshForehead = glabella[1] - meanPoint(p, MESH.foreheadTop)[1];
+  const noseLength = distance(meanPoint(p, MESH.noseTop), meanPoint(p, MESH.noseBottom));
   const noseWidth = distance(p(MESH.alaRight), p(MESH.alaLeft));
-  const mouthWidth = distance(p(MESH.mouthRight), p(MESH.mouthLeft));
+  const mouthWidth = meanWidth(p, MESH.mouthPairs);
   const lipHeight = distance(p(MESH.lipTop), p(MESH.lipBottom));
   const eyeWidth =
     (distance(p(MESH.eyeRightOuter), p(MESH.eyeRightInner)) + distance(p(MESH.eyeLeftOuter), p(MESH.eyeLeftInner))) / 2;
@@ -179,26 +132,40 @@ export function measureFace(mesh: readonly MeshPoint[], image: RgbImage): FaceMe
     1 -
     pairs.reduce((sum, [a, b]) => sum + Math.abs(distance(p(a), noseTip) - distance(p(b), noseTip)), 0) /
       pairs.length /
-      faceWidth;
+      distance(p(MESH.cheekRight), p(MESH.cheekLeft));
 
   return {
-    faceWidthToHeight: roundTo(faceWidth / faceHeight),
-    jawToFaceWidth: roundTo(jawWidth / faceWidth),
-    chinToFaceWidth: roundTo(chinWidth / faceWidth),
-    foreheadToFaceWidth: roundTo(foreheadWidth / faceWidth),
-    foreheadToFaceHeight: roundTo((hairline ?? meshForehead) / faceHeight),
-    hairlineFound: hairline !== null,
-    noseLengthToFaceHeight: roundTo(noseLength / faceHeight),
-    noseWidthToFaceWidth: roundTo(noseWidth / faceWidth),
-    mouthToFaceWidth: roundTo(mouthWidth / faceWidth),
-    lipHeightToMouth: roundTo(lipHeight / mouthWidth),
-    eyeWidthToFaceWidth: roundTo(eyeWidth / faceWidth),
-    browGap: roundTo(browGap),
-    browArch: roundTo((browShapes[0].arch + browShapes[1].arch) / 2),
-    browPeakSharpness: roundTo((browShapes[0].sharpness + browShapes[1].sharpness) / 2),
-    browTiltDeg: roundTo((browShapes[0].tiltDeg + browShapes[1].tiltDeg) / 2, 2),
-    chinAngleDeg: roundTo(chinAngleDeg, 2),
-    symmetry: roundTo(symmetry),
-    eyeOpenness: roundTo(eyeOpenness),
+    faceWidthToHeight: faceWidth / faceHeight,
+    jawToFaceWidth: jawWidth / faceWidth,
+    chinToFaceWidth: chinWidth / faceWidth,
+    foreheadToFaceWidth: foreheadWidth / faceWidth,
+    foreheadToFaceHeight: meshForehead / faceHeight,
+    noseLengthToFaceHeight: noseLength / faceHeight,
+    noseWidthToFaceWidth: noseWidth / faceWidth,
+    mouthToFaceWidth: mouthWidth / faceWidth,
+    lipHeightToMouth: lipHeight / mouthWidth,
+    eyeWidthToFaceWidth: eyeWidth / faceWidth,
+    browGap,
+    browArch: (browShapes[0].arch + browShapes[1].arch) / 2,
+    browPeakSharpness: (browShapes[0].sharpness + browShapes[1].sharpness) / 2,
+    browTiltDeg: (browShapes[0].tiltDeg + browShapes[1].tiltDeg) / 2,
+    chinAngleDeg,
+    symmetry,
+    eyeOpenness,
   };
+}
+
+/**
+ * Scale-free measurements of a face from one or more meshes of it (passes of the face models over different
+ * cut-outs of the photo): each measurement is the mean over the meshes, so the jitter of one pass weighs less.
+ * The forehead's height is the mesh's own: a hairline traced in the image came and went with the framing and
+ * the light (hair cut off, a hat, a bright wall) and moved the forehead word far more than the mesh does.
+ */
+export function measureFace(meshes: readonly (readonly MeshPoint[])[]): FaceMeasurements {
+  const each = meshes.map((mesh) => measureMesh(mesh));
+  const mean = (key: keyof FaceMeasurements) => each.reduce((sum, m) => sum + m[key], 0) / each.length;
+  const result = {} as FaceMeasurements;
+  for (const key of Object.keys(each[0]) as (keyof FaceMeasurements)[])
+    result[key] = roundTo(mean(key), key === 'browTiltDeg' || key === 'chinAngleDeg' ? 2 : 4);
+  return result;
 }

@@ -47,10 +47,8 @@ export interface FaceMeasurements {
   chinToFaceWidth: number;
   /** Temple-to-temple width / cheekbone width. */
   foreheadToFaceWidth: number;
-  /** Hairline-to-brow height / brow-to-chin height; from the mesh's top when no hairline is found. */
+  /** Forehead height (mesh's forehead top above the glabella) / brow-to-chin height. */
   foreheadToFaceHeight: number;
-  /** Whether `foreheadToFaceHeight` comes from a hairline found in the image (else from the mesh). */
-  hairlineFound: boolean;
   /** Nasion-to-nose-base length / brow-to-chin height. */
   noseLengthToFaceHeight: number;
   /** Nose wing width / cheekbone width. */
@@ -63,7 +61,7 @@ export interface FaceMeasurements {
   eyeWidthToFaceWidth: number;
   /** Brow-to-eye gap / brow-to-chin height. */
   browGap: number;
-  /** Brow arch: the curve's height above its chord / chord length. */
+  /** Brow arch: the height of the brow line's fitted curve above its chord / chord length. */
   browArch: number;
   /** Brow angularity: how much sharper the peak is than a smooth arc of the same height (0 smooth, 1 sharp). */
   browPeakSharpness: number;
@@ -89,6 +87,12 @@ export interface IrisColour {
   greyscale: boolean;
   /** Median brightness (HSV value, 0–1) of the iris ring. */
   value: number;
+  /** Brightness of the darkest 30 % of the eye openings (iris and pupil) over the skin's (cheeks and forehead). */
+  relativeValue: number;
+  /** Red minus green of the iris's white-balanced mean colour, over R + G + B: high for brown, low for green. */
+  redGreen: number;
+  /** Yellow minus blue of that colour ((R + G) / 2 − B over R + G + B): low or below 0 for blue eyes. */
+  yellowBlue: number;
   /** Median saturation (0–1) of the iris ring. */
   saturation: number;
   /** Shares of the ring's pixels that are blue-ish, green-ish or brown-ish. */

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
-import { usableFaces } from '../../src/analysis/analyze';
+import { MIN_BOX_SCORE, usableFaces } from '../../src/analysis/analyze';
 import { ANALYSIS_MAX_SIDE, decodePhoto, flopped, leftHeavy } from '../../src/analysis/decode';
 import type { DetectedFace } from '../../src/analysis/engine';
 import { curveShape } from '../../src/analysis/measure';
@@ -58,10 +58,10 @@ describe('brow curve shape', () => {
 });
 
 describe('choosing the face', () => {
-  const at = (x: number, size: number, meshScore = 1): DetectedFace => ({
+  const at = (x: number, size: number, meshScore = 1, boxScore = 1): DetectedFace => ({
     box: [x, 40, size, size],
     mesh: [],
-    boxScore: 1,
+    boxScore,
     meshScore,
     pMaleMesh: null,
     age: null,
@@ -76,6 +76,13 @@ describe('choosing the face', () => {
     const largeLeft = at(100, 150);
     const badMesh = at(500, 300, 0.3);
     expect(usableFaces([small, largeRight, badMesh, largeLeft])).toEqual([largeLeft, largeRight, small]);
+  });
+
+  it('drops a shape the detector is not sure is a face, however large', () => {
+    const face = at(100, 150);
+    const doubtful = at(300, 400, 1, MIN_BOX_SCORE - 0.01);
+    const justSure = at(10, 60, 1, MIN_BOX_SCORE);
+    expect(usableFaces([doubtful, face, justSure])).toEqual([face, justSure]);
   });
 });
 

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import sharp from 'sharp';
+
 import { analyzePhoto, combineGender } from '../../src/analysis/analyze';
 import { createFaceEngine, type FaceEngine } from '../../src/analysis/engine';
+import type { FacialFeatureWords } from '../../src/analysis/types';
+import { VARIANT_NAMES, photoVariant } from './calibrationSet';
 import { committedPhoto } from './photos';
 
 // The engine runs in this test's own thread here (it replaces the thread's fetch with its model loader).
@@ -46,5 +50,57 @@ describe('analysis pipeline in one thread', () => {
     expect(x).toBeGreaterThanOrEqual(0);
     expect(y + h).toBeLessThanOrEqual(analysis.imageSize[1] + 2);
     expect(w).toBeGreaterThan(64);
+  });
+
+  it('names a gender that stays unsure after the second opinion in the warnings, and still gives one word', async () => {
+    const undecided: FaceEngine = {
+      ...engine,
+      genderOfCrops: async (image, boxes) => boxes.map(() => 0.55),
+      detectFaces: async (image, options) =>
+        (await engine.detectFaces(image, options)).map((f) => (options?.describe ? { ...f, pMaleMesh: 0.5 } : f)),
+    };
+    const analysis = await analyzePhoto(undecided, committedPhoto('astronaut.jpg'));
+    expect(analysis.gender.pMale).toBeCloseTo(combineGender(0.55, 0.5), 3);
+    expect(analysis.features.Cinsiyet).toBe('Erkek');
+    expect(analysis.warnings).toContain(
+      'Uncertain feature: the gender (Cinsiyet) reads "Erkek" but lies close to "Kadin"; another photo may read differently.',
+    );
+  });
+
+  it("keeps the portrait's gender, forehead, eye colour and mouth under every copy of the photo", async () => {
+    const portrait = committedPhoto('astronaut.jpg');
+    const original = await analyzePhoto(engine, portrait);
+    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Alin', 'Renk', 'Agiz'];
+    const pick = (features: FacialFeatureWords) => steady.map((place) => features[place]);
+    expect(pick(original.features)).toEqual(['Kadin', 'EGenis', 'Ela', 'Buyuk']);
+    for (const variant of VARIANT_NAMES) {
+      const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
+      expect(pick(copy.features), variant).toEqual(pick(original.features));
+    }
+  });
+
+  it('measures a face that fills the photo as it measures the same face with room around it', async () => {
+    const portrait = committedPhoto('astronaut.jpg');
+    const roomy = await analyzePhoto(engine, portrait);
+    // the face cut out tightly: the detector's box reaches past the photo's edges, and the mesh fitted inside a
+    // box cut by the edges reads a narrower jaw and mouth
+    for (const [left, top, width, height] of [
+      [160, 60, 130, 135],
+      [150, 45, 150, 160],
+      [165, 70, 120, 120],
+    ]) {
+      const tight = await sharp(portrait).extract({ left, top, width, height }).png().toBuffer();
+      const analysis = await analyzePhoto(engine, tight);
+      const change = (key: 'jawToFaceWidth' | 'foreheadToFaceWidth' | 'mouthToFaceWidth') =>
+        Math.abs(analysis.measurements[key] - roomy.measurements[key]);
+      expect(change('jawToFaceWidth'), `${width} px`).toBeLessThan(0.012);
+      expect(change('foreheadToFaceWidth'), `${width} px`).toBeLessThan(0.007);
+      expect(change('mouthToFaceWidth'), `${width} px`).toBeLessThan(0.016);
+      const [x, y, w, h] = analysis.faceBox;
+      expect(analysis.imageSize).toEqual([width, height]);
+      expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
+      expect(x + w).toBeLessThanOrEqual(width);
+      expect(y + h).toBeLessThanOrEqual(height);
+    }
   });
 });

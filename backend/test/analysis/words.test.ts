@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import {
   CUT_POINTS,
   classifyFace,
+  classifyWithMargins,
   eyeColourWord,
   eyebrowWord,
   faceShapeWord,
   foreheadWord,
   mouthWord,
   noseWord,
+  uncertainWarning,
 } from '../../src/analysis/classify';
+import { TYPICAL_CHANGE } from '../../src/analysis/cutPoints';
 import { scoreTraits, MEASURE_REFERENCE } from '../../src/analysis/traits';
 import {
   PERSONAL_TRAIT_NAMES,
@@ -20,24 +23,28 @@ import {
 } from '../../src/analysis/types';
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../../src/engine';
 
-/** A face in the middle of every range. */
+const C = CUT_POINTS;
+const [jawCentre, jawSpread] = C.faceShape.jaw;
+const [chinCentre, chinSpread] = C.faceShape.chin;
+const mid = (a: number, b: number) => (a + b) / 2;
+
+/** A face in the middle of every range, away from every cut point. */
 const average: FaceMeasurements = {
   faceWidthToHeight: MEASURE_REFERENCE.faceWidthToHeight[0],
-  jawToFaceWidth: 0.79,
+  jawToFaceWidth: jawCentre + jawSpread * mid(C.faceShape.pointed, C.faceShape.square),
   chinToFaceWidth: MEASURE_REFERENCE.chinToFaceWidth[0],
-  foreheadToFaceWidth: 0.885,
-  foreheadToFaceHeight: 0.4,
-  hairlineFound: true,
-  noseLengthToFaceHeight: 0.4,
+  foreheadToFaceWidth: mid(C.forehead.narrow, C.forehead.wide),
+  foreheadToFaceHeight: C.forehead.high - 10 * TYPICAL_CHANGE.foreheadHeight,
+  noseLengthToFaceHeight: mid(C.nose.short, C.nose.long),
   noseWidthToFaceWidth: MEASURE_REFERENCE.noseWidthToFaceWidth[0],
-  mouthToFaceWidth: 0.4,
+  mouthToFaceWidth: mid(C.mouth.small, C.mouth.big),
   lipHeightToMouth: MEASURE_REFERENCE.lipHeightToMouth[0],
   eyeWidthToFaceWidth: MEASURE_REFERENCE.eyeWidthToFaceWidth[0],
   browGap: MEASURE_REFERENCE.browGap[0],
-  browArch: 0.17,
+  browArch: mid(C.eyebrow.straight, C.eyebrow.angled),
   browPeakSharpness: 0.3,
   browTiltDeg: 0,
-  chinAngleDeg: 110,
+  chinAngleDeg: chinCentre + chinSpread * mid(C.faceShape.pointed, C.faceShape.square),
   symmetry: MEASURE_REFERENCE.symmetry[0],
   eyeOpenness: MEASURE_REFERENCE.eyeOpenness[0],
 };
@@ -47,6 +54,9 @@ const brownEye: IrisColour = {
   whiteBalanced: true,
   greyscale: false,
   value: 0.35,
+  relativeValue: C.eyeColour.dark + 0.2,
+  redGreen: C.eyeColour.hazel + 0.05,
+  yellowBlue: C.eyeColour.blue + 0.05,
   saturation: 0.4,
   blueShare: 0.02,
   greenShare: 0.02,
@@ -54,13 +64,36 @@ const brownEye: IrisColour = {
 };
 const woman: GenderEstimate = { pMale: 0.1, pMaleCrop: 0.1, pMaleMesh: null, age: null };
 const face = (change: Partial<FaceMeasurements>) => ({ ...average, ...change });
-const C = CUT_POINTS;
+/** Jaw and chin measurements that put the face-shape axis at `z`. */
+const shapeAt = (z: number) => ({
+  jawToFaceWidth: jawCentre + jawSpread * z,
+  chinAngleDeg: chinCentre + chinSpread * z,
+});
 
 describe('feature words at their cut points', () => {
+  it('keeps every pair of cut points in order', () => {
+    expect(C.faceShape.pointed).toBeLessThan(C.faceShape.square);
+    expect(C.forehead.narrow).toBeLessThan(C.forehead.wide);
+    expect(C.eyebrow.straight).toBeLessThan(C.eyebrow.angled);
+    expect(C.eyeColour.green).toBeLessThan(C.eyeColour.hazel);
+    expect(C.nose.short).toBeLessThan(C.nose.long);
+    expect(C.mouth.small).toBeLessThan(C.mouth.big);
+  });
+
   it.each([
-    [{ jawToFaceWidth: C.faceShape.squareJaw }, 'Dortgen'],
-    [{ jawToFaceWidth: C.faceShape.squareJaw - 0.001, chinAngleDeg: C.faceShape.pointedChin }, 'Ucgen'],
-    [{ jawToFaceWidth: C.faceShape.squareJaw - 0.001, chinAngleDeg: C.faceShape.pointedChin + 0.1 }, 'Yuvarlak'],
+    [shapeAt(C.faceShape.square + 0.001), 'Dortgen'],
+    [shapeAt(C.faceShape.square - 0.001), 'Yuvarlak'],
+    [shapeAt(C.faceShape.pointed + 0.001), 'Yuvarlak'],
+    [shapeAt(C.faceShape.pointed - 0.001), 'Ucgen'],
+    // a wide jaw makes up for a pointed chin on the one axis
+    [
+      {
+        ...shapeAt(C.faceShape.square),
+        jawToFaceWidth: jawCentre + jawSpread * (C.faceShape.square + 2.01),
+        chinAngleDeg: chinCentre + chinSpread * (C.faceShape.square - 2),
+      },
+      'Dortgen',
+    ],
   ])('face shape %o → %s', (change, word) => expect(faceShapeWord(face(change))).toBe(word));
 
   it.each([
@@ -90,15 +123,18 @@ describe('feature words at their cut points', () => {
   ])('mouth %o → %s', (change, word) => expect(mouthWord(face(change))).toBe(word));
 
   it.each([
-    [{ value: C.eyeColour.dark - 0.01 }, 'Siyah'],
-    [{ blueShare: C.eyeColour.blue }, 'Mavi'],
-    [{ greenShare: C.eyeColour.green }, 'Yesil'],
-    [{ greenShare: C.eyeColour.hazel }, 'Ela'],
+    [{ relativeValue: C.eyeColour.dark - 0.001 }, 'Siyah'],
+    [{ yellowBlue: C.eyeColour.blue - 0.001 }, 'Mavi'],
+    [{ redGreen: C.eyeColour.green - 0.001 }, 'Yesil'],
+    [{ redGreen: C.eyeColour.green }, 'Ela'],
+    [{ redGreen: C.eyeColour.hazel - 0.001 }, 'Ela'],
     [{}, 'Kahverengi'],
+    // darkness comes before the colour: a dark blue-ish iris reads black
+    [{ relativeValue: C.eyeColour.dark - 0.001, yellowBlue: C.eyeColour.blue - 0.1 }, 'Siyah'],
     // without colour only dark and brown can be told apart
-    [{ greyscale: true, blueShare: 0.9 }, 'Kahverengi'],
-    [{ greyscale: true, value: C.eyeColour.dark - 0.01 }, 'Siyah'],
-    [{ ok: false, value: 0 }, 'Kahverengi'],
+    [{ greyscale: true, yellowBlue: C.eyeColour.blue - 0.1 }, 'Kahverengi'],
+    [{ greyscale: true, relativeValue: C.eyeColour.dark - 0.001 }, 'Siyah'],
+    [{ ok: false, relativeValue: 0 }, 'Kahverengi'],
   ])('eye colour %o → %s', (change, word) => expect(eyeColourWord({ ...brownEye, ...change })).toBe(word));
 
   it.each([
@@ -109,26 +145,68 @@ describe('feature words at their cut points', () => {
   });
 });
 
+describe('uncertain features', () => {
+  const uncertainPlaces = (m: FaceMeasurements, colour = brownEye, gender = woman) =>
+    classifyWithMargins(m, colour, gender).uncertain.map((u) => [u.place, u.word, u.nearWord]);
+
+  it('names none for a face far from every cut point', () => {
+    expect(uncertainPlaces(average)).toEqual([]);
+  });
+
+  it.each([
+    // within one typical change of a cut: named, with the word on the other side
+    [{ mouthToFaceWidth: C.mouth.big + 0.5 * TYPICAL_CHANGE.mouthWidth }, ['Agiz', 'Buyuk', 'Normal']],
+    [{ mouthToFaceWidth: C.mouth.big - 0.5 * TYPICAL_CHANGE.mouthWidth }, ['Agiz', 'Normal', 'Buyuk']],
+    [{ noseLengthToFaceHeight: C.nose.short - 0.5 * TYPICAL_CHANGE.noseLength }, ['Burun', 'Kisa', 'Normal']],
+    [{ browArch: C.eyebrow.angled + 0.9 * TYPICAL_CHANGE.browArch }, ['Kas', 'Acili', 'Yay']],
+    // a high forehead close to its cut would otherwise be read on the width
+    [{ foreheadToFaceHeight: C.forehead.high, foreheadToFaceWidth: C.forehead.wide + 1 }, ['Alin', 'Buyuk', 'EGenis']],
+  ] as const)('%o → %o', (change, expected) => {
+    expect(uncertainPlaces(face(change))).toEqual([expected]);
+  });
+
+  it('leaves out a reading two typical changes from its cut', () => {
+    expect(uncertainPlaces(face({ mouthToFaceWidth: C.mouth.big + 2 * TYPICAL_CHANGE.mouthWidth }))).toEqual([]);
+  });
+
+  it('names an unsure gender and the eye colour close to a cut, but not the colour of a greyscale photo', () => {
+    const unsure = { ...woman, pMale: 0.45 };
+    const nearBlue = { ...brownEye, yellowBlue: C.eyeColour.blue + 0.2 * TYPICAL_CHANGE.eyeYellowBlue };
+    expect(uncertainPlaces(average, nearBlue, unsure)).toEqual([
+      ['Cinsiyet', 'Kadin', 'Erkek'],
+      ['Renk', 'Kahverengi', 'Mavi'],
+    ]);
+    expect(uncertainPlaces(average, { ...nearBlue, greyscale: true }, woman)).toEqual([]);
+  });
+
+  it('says so in a warning that names the place and both words', () => {
+    const [u] = classifyWithMargins(face({ mouthToFaceWidth: C.mouth.small }), brownEye, woman).uncertain;
+    expect(uncertainWarning(u)).toBe(
+      'Uncertain feature: the mouth (Agiz) reads "Normal" but lies close to "Kucuk"; another photo may read differently.',
+    );
+  });
+});
+
 describe('every possible answer is a facial code with a profile', () => {
-  // walk each measurement over its whole range so every word of every place occurs
+  // walk each axis over its whole range so every word of every place occurs
+  const beyond = (low: number, high: number) => [low - 1, (low + high) / 2, high + 1];
   const sweeps: Partial<FaceMeasurements>[] = [];
-  for (const jaw of [0.7, 0.8, 0.9])
-    for (const chin of [80, 120])
-      for (const fh of [0.2, 0.7])
-        for (const fw of [0.8, 0.88, 0.95])
-          sweeps.push({ jawToFaceWidth: jaw, chinAngleDeg: chin, foreheadToFaceHeight: fh, foreheadToFaceWidth: fw });
+  for (const z of beyond(C.faceShape.pointed, C.faceShape.square))
+    for (const fh of [C.forehead.high - 1, C.forehead.high + 1])
+      for (const fw of beyond(C.forehead.narrow, C.forehead.wide))
+        sweeps.push({ ...shapeAt(z), foreheadToFaceHeight: fh, foreheadToFaceWidth: fw });
   const colours: Partial<IrisColour>[] = [
     {},
-    { value: 0.05 },
-    { blueShare: 0.5 },
-    { greenShare: 0.5 },
-    { greenShare: 0.15 },
+    { relativeValue: C.eyeColour.dark - 1 },
+    { yellowBlue: C.eyeColour.blue - 1 },
+    { redGreen: C.eyeColour.green - 1 },
+    { redGreen: mid(C.eyeColour.green, C.eyeColour.hazel) },
     { ok: false },
   ];
   const others: Partial<FaceMeasurements>[] = [
-    { browArch: 0, noseLengthToFaceHeight: 0.3, mouthToFaceWidth: 0.3 },
-    { browArch: 0.3, noseLengthToFaceHeight: 0.5, mouthToFaceWidth: 0.5 },
-    { browArch: 0.17 },
+    { browArch: C.eyebrow.straight - 1, noseLengthToFaceHeight: C.nose.short - 1, mouthToFaceWidth: C.mouth.small - 1 },
+    { browArch: C.eyebrow.angled + 1, noseLengthToFaceHeight: C.nose.long + 1, mouthToFaceWidth: C.mouth.big + 1 },
+    {},
   ];
 
   // every word each place can take, as the classifier gives them over the sweeps
