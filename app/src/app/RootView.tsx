@@ -13,10 +13,9 @@ import {
   useStateHolder,
 } from '../data';
 import { fontMap } from '../theme';
+import { InternetConnectionPopup, Loader } from '../ui';
+import { InternetConnectionModal } from '../ui/modals';
 import { KitAppAdModalPlaceholder as AppAdModal } from './placeholders/KitAppAdModalPlaceholder';
-import { KitInternetConnectionModalPlaceholder as InternetConnectionModal } from './placeholders/KitInternetConnectionModalPlaceholder';
-import { KitInternetConnectionPopupPlaceholder as InternetConnectionPopup } from './placeholders/KitInternetConnectionPopupPlaceholder';
-import { KitLoaderPlaceholder as Loader } from './placeholders/KitLoaderPlaceholder';
 import { runStoreVersionCheck } from './startup/storeVersionCheck';
 import { useStartupRestore, type StartupRestoreDeps } from './startup/useStartupRestore';
 import { StartupErrorScreen } from './StartupErrorScreen';

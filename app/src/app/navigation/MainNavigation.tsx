@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { LoadingContext, useStateHolder } from '../../data';
-import { KitDailyLimitCheckerModalPlaceholder as DailyLimitCheckerModal } from '../placeholders/KitDailyLimitCheckerModalPlaceholder';
+import { DailyLimitCheckerModal } from '../../ui/modals';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { OnboardingStack } from './OnboardingStack';

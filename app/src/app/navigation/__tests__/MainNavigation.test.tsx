@@ -111,6 +111,20 @@ describe('main navigation', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Personality Tests']);
   });
 
+  it('goes back to an existing "Profile" entry from a report\'s profile button instead of adding one', async () => {
+    const holders = renderNavigation();
+    signIn(holders);
+    await screen.findByTestId('screen-Home');
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    await screen.findByTestId('screen-Profile');
+    go('AnalysisScreens');
+    await screen.findByTestId('screen-Personal');
+    const buttons = screen.getAllByRole('button', { name: 'Open profile' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Profile']);
+  });
+
   it('opens the report pages on their first tab, with "screen" on the one named', async () => {
     const holders = renderNavigation();
     signIn(holders);

@@ -1,19 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Profile } from '../../../theme';
-import type { MainStackParamList } from '../routes';
+import { openRoute } from '../openRoute';
 
 /** Opens "Profile". */
 export function HeaderProfileButton() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Open profile')}
-      onPress={() => navigation.navigate('Profile')}
+      onPress={() => openRoute(navigation, 'Profile')}
       style={styles.area}
     >
       <Profile width={20} height={20} />

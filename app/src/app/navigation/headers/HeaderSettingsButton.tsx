@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SettingsButtonIcon } from '../../../theme';
-import type { MainStackParamList } from '../routes';
+import { openRoute } from '../openRoute';
 
 /** Where the settings button sits: Home's 60-wide area aligned left and to the bottom, or the icon alone. */
 export type HeaderSettingsButtonPreset = 'home' | 'icon';
@@ -16,13 +16,13 @@ export interface HeaderSettingsButtonProps {
 
 /** Opens "Settings" and does nothing else. */
 export function HeaderSettingsButton({ preset = 'icon' }: HeaderSettingsButtonProps) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Open settings')}
-      onPress={() => navigation.navigate('Settings')}
+      onPress={() => openRoute(navigation, 'Settings')}
       style={areaStyles[preset]}
     >
       <SettingsButtonIcon width={30} height={30} />

@@ -1,4 +1,0 @@
-/** Stand-in for the UI kit's `DailyLimitCheckerModal` until it lands: draws nothing. */
-export function KitDailyLimitCheckerModalPlaceholder() {
-  return null;
-}
