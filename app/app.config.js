@@ -25,6 +25,20 @@ module.exports = {
     makerWebAddress: env.VELMORA_MAKER_WEB_ADDRESS || 'www.velmora.app',
     appStoreUrl: env.VELMORA_APP_STORE_URL || 'https://apps.apple.com/app/velmora/id0000000000',
     playStoreUrl: env.VELMORA_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.velmora.app',
+    // Store pages of the maker's two other apps, offered by the promotion sheet: the App Store page on iOS, the
+    // Play Store page elsewhere.
+    promotedApps: {
+      faceAnalyzer: {
+        appStoreUrl: env.VELMORA_FACE_ANALYZER_APP_STORE_URL || 'https://apps.apple.com/app/orvelle/id0000000001',
+        playStoreUrl:
+          env.VELMORA_FACE_ANALYZER_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=app.orvelle',
+      },
+      voiceAnalyzer: {
+        appStoreUrl: env.VELMORA_VOICE_ANALYZER_APP_STORE_URL || 'https://apps.apple.com/app/kavrix/id0000000002',
+        playStoreUrl:
+          env.VELMORA_VOICE_ANALYZER_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=app.kavrix',
+      },
+    },
     attribution: {
       devKey: env.VELMORA_ATTRIBUTION_DEV_KEY || '',
       iosAppId: env.VELMORA_ATTRIBUTION_IOS_APP_ID || '',

@@ -3,3 +3,4 @@ export * from './library';
 export { BottomModal, filterOptions, OPTION_SEARCH_DELAY_MS, type BottomModalProps } from './modals/BottomModal';
 export { LifeMagicBox, LUCKY_NUMBERS_TITLE, type LifeMagicBoxProps } from './aiRobot/LifeMagicBox';
 export * from './v1Components';
+export * from './promotion';

@@ -88,6 +88,13 @@ export const interfaceKeys: readonly string[] = [
   'Cancel the test',
   // Start-up
   'The app could not start',
+  // Promotion sheet
+  'HAVE YOU TRIED? QUORIN AI APPS!',
+  'How compatible are you with your best friend/lover/partner?',
+  'SWOT analysis in a whole new way. Find out now!',
+  'More and more...',
+  "Voice Prof. and more, Let's check it out!",
+  'Which famous Singer in the world Matches your Voice?',
   // Development kit gallery
   'Kit gallery',
 ];

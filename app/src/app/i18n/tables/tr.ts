@@ -93,6 +93,14 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'Cancel the test': 'Testten çık',
   // Start-up
   'The app could not start': 'Uygulama başlatılamadı',
+  // Promotion sheet
+  'HAVE YOU TRIED? QUORIN AI APPS!': 'QUORIN AI UYGULAMALARINI DENEDİNİZ Mİ?',
+  'How compatible are you with your best friend/lover/partner?':
+    'En iyi arkadaşınızla/sevgilinizle/partnerinizle ne kadar uyumlusunuz?',
+  'SWOT analysis in a whole new way. Find out now!': 'Yepyeni bir SWOT analizi. Hemen keşfedin!',
+  'More and more...': 'Ve daha fazlası...',
+  "Voice Prof. and more, Let's check it out!": 'Ses profili ve daha fazlası, hemen bakın!',
+  'Which famous Singer in the world Matches your Voice?': 'Sesiniz dünyaca ünlü hangi şarkıcıyla eşleşiyor?',
   // Development kit gallery
   'Kit gallery': 'Bileşen galerisi',
   // Coded keys of the older screens
