@@ -4,3 +4,4 @@ export { BottomModal, filterOptions, OPTION_SEARCH_DELAY_MS, type BottomModalPro
 export { LifeMagicBox, LUCKY_NUMBERS_TITLE, type LifeMagicBoxProps } from './aiRobot/LifeMagicBox';
 export * from './v1Components';
 export * from './promotion';
+export * from './headers';

@@ -1,0 +1,3 @@
+export * from './FeatureCustomHeader';
+export * from './ProfileHeader';
+export { HeaderSignPicker, pickSign } from './HeaderSignPicker';
