@@ -6,6 +6,7 @@ import { format } from 'node:util';
  * Code that reports a failure on the console (a refused request, an input not sent) does so on purpose, and a test
  * that provokes it declares the line: `expectConsoleError(/GET sticker\/ failed: status 401/)`. A declared line is
  * kept out of the output and handed to the test; when the test ends without the line having come, it fails.
+ * Declared in a `beforeAll`, for a line that set-up writes, it holds until the file's first test ends.
  * Every line nobody declared prints as it always does, stack and all, so a real error stands out in a passing run.
  * A test may also spy on `console` itself (`jest.spyOn(console, 'error')`); a spy goes first while it is in place.
  */

@@ -23,3 +23,12 @@ jest.mock('expo-notifications', () => ({
     expires: 'never',
   })),
 }));
+// The tracking-consent prompt has no native module under Jest: it answers as a user who declined.
+jest.mock('expo-tracking-transparency', () => {
+  const declined = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-tracking-transparency'),
+    getTrackingPermissionsAsync: jest.fn(async () => declined),
+    requestTrackingPermissionsAsync: jest.fn(async () => declined),
+  };
+});

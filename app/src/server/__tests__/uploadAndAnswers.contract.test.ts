@@ -114,7 +114,9 @@ describe('photo upload against the server', () => {
     const analysis = result.response!;
     const features = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
     for (const feature of features) expect(analysis[feature]).toEqual(expect.stringMatching(/^\S+$/));
-    const dropped = new Set([...features, 'created_at', 'id', 'photo', 'point', 'assigned_gender']);
+    // An uncertain reading adds its notes in `warnings`, beside the traits.
+    if ('warnings' in analysis) expect(analysis.warnings).toEqual(expect.arrayContaining([expect.any(String)]));
+    const dropped = new Set([...features, 'created_at', 'id', 'photo', 'point', 'assigned_gender', 'warnings']);
     const traits = Object.entries(analysis).filter(([field]) => !dropped.has(field));
     expect(traits).toHaveLength(28);
     for (const [, score] of traits) expect(Number.isFinite(Number(score))).toBe(true);
