@@ -5,3 +5,7 @@ export { LifeMagicBox, LUCKY_NUMBERS_TITLE, type LifeMagicBoxProps } from './aiR
 export * from './v1Components';
 export * from './promotion';
 export * from './headers';
+export * from './widgets';
+export * from './share';
+export * from './stream';
+export * from './zodiac';
