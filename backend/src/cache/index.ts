@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /**
  * A bounded in-process cache whose entries hold only while the database has not changed since they were read:
  * each entry carries the change counter (`app.dbChanges.current()`) read before its value was read from the
@@ -43,4 +45,12 @@ export class ChangeStampedCache<K, V> {
   get size(): number {
     return this.entries.size;
   }
+}
+
+/**
+ * Sends an answer kept as JSON text (written once by the route's own serializer, so byte for byte what the route
+ * would send). Takes any route's reply: the text stands for the route's typed answer.
+ */
+export function sendJsonText(reply: Pick<FastifyReply, 'type'>, text: string): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(text);
 }

@@ -57,6 +57,8 @@ export async function createScratchPostgresDatabase(baseUrl: string): Promise<{ 
 export async function startTestServer(
   overrides: Partial<ServerConfig> = {},
   options: BuildOptions = {},
+  /** Runs on the built server before it listens (a test's own hooks). */
+  beforeListen?: (app: FastifyInstance) => void | Promise<void>,
 ): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
   const baseUrl = process.env.TEST_DATABASE_URL ?? '';
@@ -82,6 +84,7 @@ export async function startTestServer(
     await scratch?.drop();
     throw error;
   }
+  await beforeListen?.(app);
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     app,

@@ -1,20 +1,19 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { sql } from 'kysely';
 
 import { issueToken } from '../../auth';
-import { ChangeStampedCache } from '../../cache';
+import { ChangeStampedCache, sendJsonText } from '../../cache';
 import { nowTimestamp, preparedQuery, type UserRow } from '../../db';
 import { ApiError } from '../../errors';
+import { PkParams } from '../shared/schemas';
 import {
   isCommunityResponse,
   memberListMaxPageSize,
-  memberListQuery,
+  MemberListQuery,
   memberListResponse,
   memberRecordResponse,
-  pkParams,
   registrationResponse,
-  type MemberListQuery,
-  type PkParams,
 } from './schemas';
 import { listItemColumns, serializeListItem, serializeUser, type ListItemRow } from './serialize';
 
@@ -26,7 +25,6 @@ interface MemberFilters {
   location: boolean;
 }
 
-const jsonType = 'application/json; charset=utf-8';
 /** Most member rows, and most member records and list pages, kept in memory. */
 const memberCacheCapacity = 5_000;
 const answerCacheCapacity = 5_000;
@@ -40,7 +38,8 @@ export function likeContains(text: string): string {
 }
 
 /** Registration, a member's record, the own Explore flag and the member list. */
-export const userRoutes: FastifyPluginAsync = async (app) => {
+export const userRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const userById = preparedQuery(
     app.db,
     (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id),
@@ -113,15 +112,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   const records = new ChangeStampedCache<string, string>(answerCacheCapacity);
   const pages = new ChangeStampedCache<string, string>(answerCacheCapacity);
 
-  app.get<{ Params: PkParams }>(
+  app.get(
     '/user/:pk/',
-    { onRequest: app.authenticate, schema: { params: pkParams, response: memberRecordResponse } },
+    { onRequest: app.authenticate, schema: { params: PkParams, response: memberRecordResponse } },
     async (request, reply) => {
       const viewer = request.user;
       const stamp = request.changeStamp;
       const key = `${viewer.id}/${request.params.pk}/${app.media.origin(request)}`;
       const kept = records.get(key, stamp);
-      if (kept !== undefined) return reply.type(jsonType).send(kept);
+      if (kept !== undefined) return sendJsonText(reply, kept);
       let user: UserRow | null | undefined =
         request.params.pk === viewer.id ? viewer : members.get(request.params.pk, stamp);
       if (user === undefined) {
@@ -132,19 +131,19 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
       const body = reply.serialize(await serializeUser(app, request, user, viewer)) as string;
       records.set(key, body, stamp);
-      return reply.type(jsonType).send(body);
+      return sendJsonText(reply, body);
     },
   );
 
-  app.get<{ Querystring: MemberListQuery }>(
+  app.get(
     '/user/',
-    { onRequest: app.authenticate, schema: { querystring: memberListQuery, response: memberListResponse } },
+    { onRequest: app.authenticate, schema: { querystring: MemberListQuery, response: memberListResponse } },
     async (request, reply) => {
       const stamp = request.changeStamp;
       const origin = app.media.origin(request);
       const key = `${origin} ${JSON.stringify(request.query)}`;
       const kept = pages.get(key, stamp);
-      if (kept !== undefined) return reply.type(jsonType).send(kept);
+      if (kept !== undefined) return sendJsonText(reply, kept);
       const { page, search, gender, location } = request.query;
       const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);
       const searchText = search.trim();
@@ -170,7 +169,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         results: rows.slice(0, pageSize).map((row) => serializeListItem(app, request, row)),
       }) as string;
       pages.set(key, body, stamp);
-      return reply.type(jsonType).send(body);
+      return sendJsonText(reply, body);
     },
   );
 };

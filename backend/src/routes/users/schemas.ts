@@ -1,130 +1,84 @@
-/** Largest member number a path accepts (the databases' integer range). */
-export const maxPk = 2147483647;
+import Type, { type Static } from 'typebox';
+
+import { ListPage, MediaUrl, Nullable, OpenRecord, StickerItem } from '../shared/schemas';
 
 export const memberListMaxPageSize = 50;
 export const memberListDefaultPageSize = 15;
 
-export const pkParams = {
-  type: 'object',
-  properties: { pk: { type: 'integer', minimum: 1, maximum: maxPk } },
-  required: ['pk'],
-} as const;
-
-export interface PkParams {
-  pk: number;
-}
-
-export const memberListQuery = {
-  type: 'object',
-  properties: {
-    page: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
-    // A NUL character can be in no stored name, and PostgreSQL refuses it in a text parameter.
-    search: { type: 'string', maxLength: 100, pattern: '^[^\\u0000]*$', default: '' },
-    gender: { type: 'string', enum: ['', 'others', 'female', 'male'] },
-    location: { type: 'string', maxLength: 3, pattern: '^[A-Za-z]*$' },
-    page_size: { type: 'integer', minimum: 1, maximum: 100000, default: memberListDefaultPageSize },
-  },
-} as const;
-
-export interface MemberListQuery {
-  page: number;
-  search: string;
-  gender?: string;
-  location?: string;
-  page_size: number;
-}
+export const MemberListQuery = Type.Object({
+  page: Type.Integer({ minimum: 1, maximum: 100000, default: 1 }),
+  // A NUL character can be in no stored name, and PostgreSQL refuses it in a text parameter.
+  search: Type.String({ maxLength: 100, pattern: '^[^\\u0000]*$', default: '' }),
+  gender: Type.Optional(
+    Type.Unsafe<'' | 'others' | 'female' | 'male'>({ type: 'string', enum: ['', 'others', 'female', 'male'] }),
+  ),
+  location: Type.Optional(Type.String({ maxLength: 3, pattern: '^[A-Za-z]*$' })),
+  page_size: Type.Integer({ minimum: 1, maximum: 100000, default: memberListDefaultPageSize }),
+});
+export type MemberListQuery = Static<typeof MemberListQuery>;
 
 export const registrationResponse = {
-  201: {
-    type: 'object',
-    properties: { key: { type: 'string' }, pk: { type: 'integer' } },
-    required: ['key', 'pk'],
-  },
-} as const;
+  201: Type.Object({ key: Type.String(), pk: Type.Integer() }),
+};
 
 export const isCommunityResponse = {
-  200: { type: 'object', properties: { is_community: { type: 'boolean' } }, required: ['is_community'] },
-} as const;
+  200: Type.Object({ is_community: Type.Boolean() }),
+};
 
-const stickerItem = {
-  type: 'object',
-  properties: { pk: { type: 'integer' }, name: { type: 'string' }, type: { type: 'string' } },
-  required: ['pk', 'name', 'type'],
-} as const;
-
-const openRecord = { type: ['object', 'null'], additionalProperties: true } as const;
+/** The fields of the single member record, in the order they are sent. */
+const memberRecordFields = {
+  id: Type.Integer(),
+  pk: Type.Integer(),
+  username: Type.String(),
+  user_type: Type.String(),
+  profile_photo: MediaUrl,
+  description: Type.String(),
+  social_link: Type.String(),
+  gender: Type.String(),
+  location: Type.String(),
+  created_at: Type.String(),
+  horoscope: Type.String(),
+  spider_name: Type.String(),
+  spider_attrs: Type.Array(OpenRecord),
+  spider_max_text: Nullable(OpenRecord),
+  spider_min_text: Nullable(OpenRecord),
+  face_score: Type.Number(),
+  activity_stickers: Type.Array(StickerItem),
+  positive_stickers: Type.Array(StickerItem),
+  negative_stickers: Type.Array(StickerItem),
+  last_matches: Type.Object({ match_count: Type.Integer(), last_users_photos: Type.Array(Type.String()) }),
+  comment_count: Type.Integer(),
+  user_complain: Type.Boolean(),
+};
 
 /** The single member record; the schema also keeps any other column from leaking into the answer. */
-export const memberRecordResponse = {
-  200: {
-    type: 'object',
-    properties: {
-      id: { type: 'integer' },
-      pk: { type: 'integer' },
-      username: { type: 'string' },
-      user_type: { type: 'string' },
-      profile_photo: { type: ['string', 'null'] },
-      description: { type: 'string' },
-      social_link: { type: 'string' },
-      gender: { type: 'string' },
-      location: { type: 'string' },
-      created_at: { type: 'string' },
-      horoscope: { type: 'string' },
-      spider_name: { type: 'string' },
-      spider_attrs: { type: 'array', items: { type: 'object', additionalProperties: true } },
-      spider_max_text: openRecord,
-      spider_min_text: openRecord,
-      face_score: { type: 'number' },
-      activity_stickers: { type: 'array', items: stickerItem },
-      positive_stickers: { type: 'array', items: stickerItem },
-      negative_stickers: { type: 'array', items: stickerItem },
-      last_matches: {
-        type: 'object',
-        properties: {
-          match_count: { type: 'integer' },
-          last_users_photos: { type: 'array', items: { type: 'string' } },
-        },
-        required: ['match_count', 'last_users_photos'],
-      },
-      comment_count: { type: 'integer' },
-      user_complain: { type: 'boolean' },
-      retriever_device_photo_ids: { type: 'array', items: { type: 'string' } },
-    },
-    required: [
-      'id',
-      'username',
-      'profile_photo',
-      'created_at',
-      'horoscope',
-      'last_matches',
-      'comment_count',
-      'user_complain',
-    ],
-  },
-} as const;
+export const MemberRecord = Type.Object({
+  ...memberRecordFields,
+  retriever_device_photo_ids: Type.Array(Type.String()),
+});
+export const memberRecordResponse = { 200: MemberRecord };
 
-/** A page of the member list. */
+/**
+ * The own record as a profile change answers it: sticker lists as sticker numbers (the form the device keeps), the
+ * two flags, and nothing about the requester's own matches.
+ */
+export const OwnProfileRecord = Type.Object({
+  ...memberRecordFields,
+  activity_stickers: Type.Array(Type.Integer()),
+  positive_stickers: Type.Array(Type.Integer()),
+  negative_stickers: Type.Array(Type.Integer()),
+  is_community: Type.Boolean(),
+  is_deleted: Type.Boolean(),
+});
+
+/**
+ * A page of the member list. `previous` is not required here, which makes the serializer write it after the
+ * required fields: the list has always been sent as `next`, `results`, `previous`.
+ */
 export const memberListResponse = {
-  200: {
-    type: 'object',
-    properties: {
-      next: { type: ['string', 'null'] },
-      previous: { type: ['string', 'null'] },
-      results: {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: {
-            pk: { type: 'integer' },
-            username: { type: 'string' },
-            horoscope: { type: 'string' },
-            profile_photo: { type: 'object', properties: { photo: { type: ['string', 'null'] } }, required: ['photo'] },
-            match_count: { type: 'integer' },
-          },
-          required: ['pk', 'username', 'horoscope', 'profile_photo', 'match_count'],
-        },
-      },
-    },
-    required: ['next', 'results'],
-  },
-} as const;
+  200: Type.Object({
+    next: ListPage.properties.next,
+    previous: Type.Optional(ListPage.properties.previous),
+    results: ListPage.properties.results,
+  }),
+};

@@ -105,7 +105,7 @@ const viewerPartCacheCapacity = 20_000;
 
 /** The viewer-independent part of a member record, decoded. */
 interface MemberPart {
-  spiderAttrs: unknown[];
+  spiderAttrs: Record<string, unknown>[];
   spiderMaxText: Record<string, string> | null;
   spiderMinText: Record<string, string> | null;
   stickers: StickerFields;
@@ -153,7 +153,7 @@ async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | u
   if (cached) return cached;
   const [row] = await queries.member(user.id);
   const part: MemberPart = {
-    spiderAttrs: parseJson<unknown[]>(user.spider_attrs, []),
+    spiderAttrs: parseJson<Record<string, unknown>[]>(user.spider_attrs, []),
     spiderMaxText: parseJson<Record<string, string> | null>(user.spider_max_text, null),
     spiderMinText: parseJson<Record<string, string> | null>(user.spider_min_text, null),
     stickers: stickerFields(

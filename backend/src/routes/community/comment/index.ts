@@ -1,32 +1,26 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import Type, { type Static } from 'typebox';
 
 import { nowTimestamp, type CommentRow } from '../../../db';
 import { ApiError } from '../../../errors';
-import { pkParams, type PkParams } from '../../users/schemas';
+import { Comment, PkParams, RecordNumber } from '../../shared/schemas';
 import type { PersonRow } from '../match/serialize';
 import { withinDailyLimit } from '../shared/dailyLimits';
 import { findTargetMember } from '../shared/members';
 import { nullCharacterMessage } from '../shared/texts';
 import { requireRight } from '../shared/rights';
-import { recordNumber } from '../shared/schemas';
 
 /** Longest comment, in characters, as the app's comment input allows. */
 export const maxCommentLength = 400;
 
-const commentBody = {
-  type: 'object',
-  properties: {
-    text: { type: 'string', minLength: 1, maxLength: maxCommentLength },
-    commented_profile: recordNumber,
+const CommentBody = Type.Object(
+  {
+    text: Type.String({ minLength: 1, maxLength: maxCommentLength }),
+    commented_profile: RecordNumber,
   },
-  required: ['text', 'commented_profile'],
-  additionalProperties: false,
-} as const;
-
-interface CommentBody {
-  text: string;
-  commented_profile: number;
-}
+  { additionalProperties: false },
+);
 
 /** A comment as a member page lists it; `user_complain` is whether the viewer has reported it. */
 export function serializeComment(
@@ -35,7 +29,7 @@ export function serializeComment(
   comment: CommentRow,
   author: PersonRow | undefined,
   userComplain: boolean,
-) {
+): Static<typeof Comment> {
   return {
     pk: comment.id,
     author: {
@@ -51,10 +45,11 @@ export function serializeComment(
 }
 
 /** POST comment/ and DELETE comment/{pk}/. */
-export const commentRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: CommentBody }>(
+export const commentRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  app.post(
     '/comment/',
-    { onRequest: app.authenticate, schema: { body: commentBody } },
+    { onRequest: app.authenticate, schema: { body: CommentBody, response: { 201: Comment } } },
     async (request, reply) => {
       const me = request.user;
       requireRight(me, 'comment');
@@ -74,21 +69,17 @@ export const commentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Params: PkParams }>(
-    '/comment/:pk/',
-    { onRequest: app.authenticate, schema: { params: pkParams } },
-    async (request, reply) => {
-      const me = request.user;
-      const comment = await app.db
-        .selectFrom('comments')
-        .selectAll()
-        .where('id', '=', request.params.pk)
-        .executeTakeFirst();
-      if (!comment) throw ApiError.notFound();
-      if (comment.author_id !== me.id) throw ApiError.detail(403, 'You may delete only your own comments.');
-      requireRight(me, 'deleteOwnComment');
-      await app.db.deleteFrom('comments').where('id', '=', comment.id).execute();
-      return reply.code(204).send();
-    },
-  );
+  app.delete('/comment/:pk/', { onRequest: app.authenticate, schema: { params: PkParams } }, async (request, reply) => {
+    const me = request.user;
+    const comment = await app.db
+      .selectFrom('comments')
+      .selectAll()
+      .where('id', '=', request.params.pk)
+      .executeTakeFirst();
+    if (!comment) throw ApiError.notFound();
+    if (comment.author_id !== me.id) throw ApiError.detail(403, 'You may delete only your own comments.');
+    requireRight(me, 'deleteOwnComment');
+    await app.db.deleteFrom('comments').where('id', '=', comment.id).execute();
+    return reply.code(204).send();
+  });
 };

@@ -1,31 +1,35 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 
 import { isUniqueViolation, nowTimestamp } from '../../../db';
 import { ApiError } from '../../../errors';
 import { withinDailyLimit } from '../shared/dailyLimits';
 import { findTargetMember } from '../shared/members';
 import { requireRight } from '../shared/rights';
-import { recordNumber } from '../shared/schemas';
+import { RecordNumber } from '../../shared/schemas';
 
-const complainBody = {
-  type: 'object',
-  properties: { comment: recordNumber, profile: recordNumber },
-  additionalProperties: false,
-} as const;
+const ComplainBody = Type.Object(
+  { comment: Type.Optional(RecordNumber), profile: Type.Optional(RecordNumber) },
+  { additionalProperties: false },
+);
 
-interface ComplainBody {
-  comment?: number;
-  profile?: number;
-}
+/** The filed report: its number and the reported comment or profile (the one that was sent). */
+const ComplaintAnswer = Type.Object({
+  pk: Type.Integer(),
+  comment: Type.Optional(Type.Integer()),
+  profile: Type.Optional(Type.Integer()),
+});
 
 /**
  * POST complain/: a report of one profile or one comment. One report per reporter and target; members may report
  * profiles, members with a saved profile also comments; never their own.
  */
-export const complainRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: ComplainBody | undefined }>(
+export const complainRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  app.post(
     '/complain/',
-    { onRequest: app.authenticate, schema: { body: complainBody } },
+    { onRequest: app.authenticate, schema: { body: ComplainBody, response: { 201: ComplaintAnswer } } },
     async (request, reply) => {
       const me = request.user;
       const { comment, profile } = request.body ?? {};

@@ -1,19 +1,24 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 
 import type { CommentRow, MatchRow } from '../../../db';
 import { ApiError } from '../../../errors';
 import { serializeComment } from '../comment';
 import { serializeMatch, type PersonRow } from '../match/serialize';
-import { pageNumber, recordNumber } from '../shared/schemas';
+import { Comment, Match, Nullable, PageNumber, RecordNumber } from '../../shared/schemas';
 
 /** Items per page of a member page's list. */
 export const matchCommentPageSize = 20;
 
-const listQuery = {
-  type: 'object',
-  properties: { author_pk: recordNumber, page: pageNumber },
-  required: ['author_pk'],
-} as const;
+const ListQuery = Type.Object({ author_pk: RecordNumber, page: PageNumber });
+
+/** A page of both kinds; each item is a match or a comment, told apart by its fields. */
+const ListAnswer = Type.Object({
+  next: Nullable(Type.String()),
+  previous: Nullable(Type.String()),
+  results: Type.Array(Type.Union([Match, Comment])),
+});
 
 type ItemKind = 'match' | 'comment';
 /** Where an entry stands in a member page's order: newest first, then higher id, then comments before matches. */
@@ -24,20 +29,16 @@ interface PageEntry {
 }
 type PageItem = { kind: 'match'; row: MatchRow } | { kind: 'comment'; row: CommentRow };
 
-interface ListQuery {
-  author_pk: number;
-  page: number;
-}
-
 /**
  * GET match-comment/?author_pk=&page=: the matches and comments on one member's page, newest first, one list of
  * both kinds (comments carry `author`, matches do not). A deleted profile's page is gone for everyone but its owner.
  */
-export const matchCommentRoutes: FastifyPluginAsync = async (app) => {
+export const matchCommentRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const pages = new PageKeys(app);
-  app.get<{ Querystring: ListQuery }>(
+  app.get(
     '/match-comment/',
-    { onRequest: app.authenticate, schema: { querystring: listQuery } },
+    { onRequest: app.authenticate, schema: { querystring: ListQuery, response: { 200: ListAnswer } } },
     async (request) => {
       const viewer = request.user;
       const { author_pk: memberId, page } = request.query;

@@ -1,10 +1,12 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 import type { Transaction } from 'kysely';
 
 import { calculateHappyChart, zodiacSigns } from '../../../engine';
 import { nowTimestamp, type Database, type UserRow, type UserUpdate } from '../../../db';
 import { ApiError, type FieldErrors } from '../../../errors';
-import { pkParams, type PkParams } from '../../users/schemas';
+import { Match, PkParams } from '../../shared/schemas';
 import { withinDailyLimit } from '../shared/dailyLimits';
 import { genderFromAnalyses } from '../shared/analysisGender';
 import { findTargetMember, lockedAccount } from '../shared/members';
@@ -29,91 +31,96 @@ interface MatchForm {
   photo: Buffer;
 }
 
+/** A new match as its requester gets it: the match, and the requester's name, gender and type after it. */
+const NewMatch = Type.Object({
+  ...Match.properties,
+  username: Type.String(),
+  gender: Type.String(),
+  user_type: Type.String(),
+});
+
 /** POST match/ (multipart) and DELETE match/{pk}/. */
-export const matchRoutes: FastifyPluginAsync = async (app) => {
+export const matchRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
   await useMultipart(app);
 
-  app.post('/match/', { onRequest: app.authenticate }, async (request, reply) => {
-    const me = request.user;
-    requireRight(me, 'match');
-    const form = await readMultipartForm(request, { fileFields: ['photo'], maxFileBytes: app.config.maxUploadBytes });
-    const match = await readMatchForm(app, form, me);
-    const harmonies = computeHarmonies(match.scores, match.targetScores);
-    const texts = composeMatchTexts(harmonies);
-
-    const matchedPhoto = await app.media.saveImage(match.photo, { field: 'photo' });
-    const stored: (string | null)[] = [matchedPhoto];
-    try {
-      const profilePhoto = await app.media.copy(match.target.profile_photo!);
-      stored.push(profilePhoto);
-      const { row, requester } = await withinDailyLimit(app, me.id, 'match', async (trx) => {
-        const current = await lockedAccount(trx, app.dbDialect, me.id);
-        const repeated = await trx
-          .selectFrom('matches')
-          .select('id')
-          .where('matched_user_id', '=', me.id)
-          .where('profile_user_id', '=', match.target.id)
-          .where('device_photo_id', '=', match.devicePhotoId)
-          .executeTakeFirst();
-        if (repeated) throw ApiError.fields({ device_photo_id: ['This photo is already matched with this member.'] });
-        const row = await trx
-          .insertInto('matches')
-          .values({
-            matched_user_id: me.id,
-            profile_user_id: match.target.id,
-            matched_photo: matchedPhoto,
-            profile_photo: profilePhoto,
-            device_photo_id: match.devicePhotoId,
-            face_analysis_attr: JSON.stringify(match.scores),
-            horoscope: match.horoscope ?? null,
-            ...harmonies,
-            ...texts,
-            created_at: nowTimestamp(),
-          })
-          .returningAll()
-          .executeTakeFirstOrThrow();
-        // Promotion is decided on the row as it stands now: of two first matches sent at once, only one promotes.
-        const promoted = current.user_type === userTypes.anonymous && current.is_deleted === 0;
-        const ownPhoto = promoted ? await app.media.copy(matchedPhoto) : null;
-        stored.push(ownPhoto);
-        const requester = await updateRequester(trx, current, match, promoted ? ownPhoto : undefined);
-        return { row, requester };
-      });
-      const people = new Map([
-        [me.id, requester],
-        [match.target.id, match.target],
-      ]);
-      return reply.code(201).send({
-        ...serializeMatch(app, request, row, people),
-        username: requester.username ?? '',
-        gender: requester.gender ?? '',
-        user_type: requester.user_type,
-      });
-    } catch (error) {
-      for (const name of stored) await app.media.remove(name);
-      throw error;
-    }
-  });
-
-  app.delete<{ Params: PkParams }>(
-    '/match/:pk/',
-    { onRequest: app.authenticate, schema: { params: pkParams } },
+  app.post(
+    '/match/',
+    { onRequest: app.authenticate, schema: { response: { 201: NewMatch } } },
     async (request, reply) => {
-      const match = await app.db
-        .selectFrom('matches')
-        .selectAll()
-        .where('id', '=', request.params.pk)
-        .executeTakeFirst();
-      if (!match) throw ApiError.notFound();
-      if (match.profile_user_id !== request.user.id) {
-        throw ApiError.detail(403, 'Only the member whose profile was matched may delete the match.');
+      const me = request.user;
+      requireRight(me, 'match');
+      const form = await readMultipartForm(request, { fileFields: ['photo'], maxFileBytes: app.config.maxUploadBytes });
+      const match = await readMatchForm(app, form, me);
+      const harmonies = computeHarmonies(match.scores, match.targetScores);
+      const texts = composeMatchTexts(harmonies);
+
+      const matchedPhoto = await app.media.saveImage(match.photo, { field: 'photo' });
+      const stored: (string | null)[] = [matchedPhoto];
+      try {
+        const profilePhoto = await app.media.copy(match.target.profile_photo!);
+        stored.push(profilePhoto);
+        const { row, requester } = await withinDailyLimit(app, me.id, 'match', async (trx) => {
+          const current = await lockedAccount(trx, app.dbDialect, me.id);
+          const repeated = await trx
+            .selectFrom('matches')
+            .select('id')
+            .where('matched_user_id', '=', me.id)
+            .where('profile_user_id', '=', match.target.id)
+            .where('device_photo_id', '=', match.devicePhotoId)
+            .executeTakeFirst();
+          if (repeated) throw ApiError.fields({ device_photo_id: ['This photo is already matched with this member.'] });
+          const row = await trx
+            .insertInto('matches')
+            .values({
+              matched_user_id: me.id,
+              profile_user_id: match.target.id,
+              matched_photo: matchedPhoto,
+              profile_photo: profilePhoto,
+              device_photo_id: match.devicePhotoId,
+              face_analysis_attr: JSON.stringify(match.scores),
+              horoscope: match.horoscope ?? null,
+              ...harmonies,
+              ...texts,
+              created_at: nowTimestamp(),
+            })
+            .returningAll()
+            .executeTakeFirstOrThrow();
+          // Promotion is decided on the row as it stands now: of two first matches sent at once, only one promotes.
+          const promoted = current.user_type === userTypes.anonymous && current.is_deleted === 0;
+          const ownPhoto = promoted ? await app.media.copy(matchedPhoto) : null;
+          stored.push(ownPhoto);
+          const requester = await updateRequester(trx, current, match, promoted ? ownPhoto : undefined);
+          return { row, requester };
+        });
+        const people = new Map([
+          [me.id, requester],
+          [match.target.id, match.target],
+        ]);
+        return reply.code(201).send({
+          ...serializeMatch(app, request, row, people),
+          username: requester.username ?? '',
+          gender: requester.gender ?? '',
+          user_type: requester.user_type,
+        });
+      } catch (error) {
+        for (const name of stored) await app.media.remove(name);
+        throw error;
       }
-      await app.db.deleteFrom('matches').where('id', '=', match.id).execute();
-      await app.media.remove(match.matched_photo);
-      await app.media.remove(match.profile_photo);
-      return reply.code(204).send();
     },
   );
+
+  app.delete('/match/:pk/', { onRequest: app.authenticate, schema: { params: PkParams } }, async (request, reply) => {
+    const match = await app.db.selectFrom('matches').selectAll().where('id', '=', request.params.pk).executeTakeFirst();
+    if (!match) throw ApiError.notFound();
+    if (match.profile_user_id !== request.user.id) {
+      throw ApiError.detail(403, 'Only the member whose profile was matched may delete the match.');
+    }
+    await app.db.deleteFrom('matches').where('id', '=', match.id).execute();
+    await app.media.remove(match.matched_photo);
+    await app.media.remove(match.profile_photo);
+    return reply.code(204).send();
+  });
 };
 
 /** Checks the match form; every problem is reported at once, as field messages. */

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Static } from 'typebox';
 
 import type { MatchRow } from '../../../db';
+import type { Match } from '../../shared/schemas';
 
 /** The member fields a match or comment shows about each person. */
 export interface PersonRow {
@@ -18,7 +20,7 @@ export function serializeMatch(
   request: FastifyRequest,
   match: MatchRow,
   people: ReadonlyMap<number, PersonRow>,
-) {
+): Static<typeof Match> {
   const face = (userId: number, photo: string | null) => {
     const url = app.media.url(request, photo);
     return { photo: url, user: { pk: userId, username: people.get(userId)?.username ?? '', profile_photo: url } };

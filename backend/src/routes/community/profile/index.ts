@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sql, type Transaction } from 'kysely';
 
@@ -11,7 +12,8 @@ import {
   type UserUpdate,
 } from '../../../db';
 import { ApiError, type FieldErrors } from '../../../errors';
-import { pkParams, type PkParams } from '../../users/schemas';
+import { PkParams } from '../../shared/schemas';
+import { OwnProfileRecord } from '../../users/schemas';
 import { serializeUser } from '../../users/serialize';
 import { genderFromAnalyses } from '../shared/analysisGender';
 import { parseFaceScoresJson, storedFaceScores, type FaceScores } from '../shared/scores';
@@ -28,12 +30,13 @@ export const usernameTakenMessage = 'A user with that username already exists.';
  * PATCH user/{pk}/ (multipart): the requester's own profile only. Three uses: a save (photo, chart, texts,
  * stickers), a deletion (`is_deleted`) and the Explore switch (`is_community`).
  */
-export const profileUpdateRoutes: FastifyPluginAsync = async (app) => {
+export const profileUpdateRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
   await useMultipart(app);
 
-  app.patch<{ Params: PkParams }>(
+  app.patch(
     '/user/:pk/',
-    { onRequest: app.authenticate, schema: { params: pkParams } },
+    { onRequest: app.authenticate, schema: { params: PkParams, response: { 200: OwnProfileRecord } } },
     async (request) => {
       const me = request.user;
       if (request.params.pk !== me.id) throw ApiError.detail(403, 'You may change only your own profile.');

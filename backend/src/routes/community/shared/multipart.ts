@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../../../errors';
-import { maxPk } from '../../users/schemas';
+import { maxPk } from '../../shared/schemas';
 
 /** A multipart form read whole: every text field's values in order, and the uploaded files by field name. */
 export interface ReadForm {
