@@ -68,6 +68,10 @@ describe('text tables', () => {
       ...Object.keys(mapOfPersonality),
       ...Object.values(mapOfPersonality).flatMap((subheads) => Object.keys(subheads)),
       ...Object.values(mapOfPersonality.PERSONAL).flat(),
+      ...profileTraitIds.map((id) => `${id}_desc`),
+      ...Object.values(mapOfPersonality.PERSONAL)
+        .flat()
+        .map((name) => `${name.toLowerCase()}_desc`),
     ];
     expect(dataKeys.filter((key) => englishTable[key] === undefined)).toEqual([]);
   });
@@ -89,6 +93,10 @@ describe('text tables', () => {
       'Pessimist',
     ]);
     expect(turkishTable.id1001).toBe('Romantik');
+    expect(englishTable.id1001_desc).toBe('Extremely emotional and exuberant.');
+    expect(englishTable.leader_desc).toBe(
+      'Inspires and motivates others to act toward achieving a common goal; guides followers.',
+    );
     expect(turkishTable.id1140).toBe('Karamsar');
   });
 });

@@ -1,4 +1,10 @@
 import { countryCodeMap, mapOfPersonality, matchmakingGroupNames, profileTraitIds, zodiacSigns } from '../../../engine';
+import {
+  englishPersonalTraitDescriptions,
+  englishTraitDescriptions,
+  turkishPersonalTraitDescriptions,
+  turkishTraitDescriptions,
+} from './traitDescriptions';
 import { englishTraitNames, turkishTraitNames } from './traitNames';
 import {
   turkishCountryNames,
@@ -28,11 +34,20 @@ function traitNameTable(names: readonly string[]): Record<string, string> {
   return Object.fromEntries(profileTraitIds.map((id, index) => [id, names[index]]));
 }
 
+function traitDescriptionTable(descriptions: readonly string[]): Record<string, string> {
+  return Object.fromEntries(profileTraitIds.map((id, index) => [`${id}_desc`, descriptions[index]]));
+}
+
 /** English texts of the engine's keys; "Verbal" keeps the trailing blank its screens were laid out with. */
 export function englishDataTexts(): Record<string, string> {
   const table: Record<string, string> = Object.fromEntries(englishDataKeys().map((key) => [key, key]));
   table.Verbal = 'Verbal ';
-  return { ...table, ...traitNameTable(englishTraitNames) };
+  return {
+    ...table,
+    ...traitNameTable(englishTraitNames),
+    ...traitDescriptionTable(englishTraitDescriptions),
+    ...englishPersonalTraitDescriptions,
+  };
 }
 
 export function turkishDataTexts(): Record<string, string> {
@@ -43,5 +58,7 @@ export function turkishDataTexts(): Record<string, string> {
     ...turkishCountryNames,
     ...turkishMonthNames,
     ...traitNameTable(turkishTraitNames),
+    ...traitDescriptionTable(turkishTraitDescriptions),
+    ...turkishPersonalTraitDescriptions,
   };
 }

@@ -1,4 +1,10 @@
-import { startTrackingConsentAndSocialSdk, type TrackingStartupDeps } from '../startupServices';
+import { startAttribution } from '../../../data';
+import { startStartupServices, startTrackingConsentAndSocialSdk, type TrackingStartupDeps } from '../startupServices';
+
+jest.mock('../../../data', () => ({ ...jest.requireActual('../../../data'), startAttribution: jest.fn() }));
+jest.mock('../../../platform/trackingConsent/trackingConsent', () => ({
+  requestTrackingConsent: jest.fn(async () => ({ status: 'denied' })),
+}));
 
 function deps(answer: () => Promise<{ status: 'granted' | 'denied' | 'undetermined' | 'unavailable' }>) {
   const calls: string[] = [];
@@ -29,5 +35,25 @@ describe('tracking consent and the social SDK', () => {
     const { calls, steps } = deps(async () => Promise.reject(new Error('no prompt')));
     await expect(startTrackingConsentAndSocialSdk(steps)).resolves.toBeUndefined();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('attribution start-up', () => {
+  beforeEach(() => {
+    (startAttribution as jest.Mock).mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts the service with the settings of a build that has a developer key', () => {
+    const settings = { devKey: 'abcdefghijklmnopqrstuv', iosAppId: 'id1', androidAppId: 'com.velmora.app' };
+    startStartupServices(settings);
+    expect(startAttribution).toHaveBeenCalledWith(settings);
+  });
+
+  it('leaves it off in a build without a key, saying so without an error', () => {
+    startStartupServices({ devKey: '', iosAppId: '', androidAppId: '' });
+    expect(startAttribution).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Attribution is off: no developer key is set');
   });
 });
