@@ -13,9 +13,8 @@ import {
   useStateHolder,
 } from '../data';
 import { fontMap } from '../theme';
-import { InternetConnectionPopup, Loader } from '../ui';
+import { AppAdModal, InternetConnectionPopup, Loader } from '../ui';
 import { InternetConnectionModal } from '../ui/modals';
-import { KitAppAdModalPlaceholder as AppAdModal } from './placeholders/KitAppAdModalPlaceholder';
 import { runStoreVersionCheck } from './startup/storeVersionCheck';
 import { useStartupRestore, type StartupRestoreDeps } from './startup/useStartupRestore';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -62,7 +61,7 @@ export function RootView({ children, restoreDeps, checkStoreVersion = runStoreVe
       <StatusBar style="dark" />
       <SafeAreaView edges={[]} style={[styles.safeArea, { paddingTop: androidTopPadding }]}>
         {children}
-        <AppAdModal visible={appAdModalVisible} onClose={() => setAppAdModalVisible(false)} />
+        <AppAdModal modalVisible={appAdModalVisible} onRequestClose={() => setAppAdModalVisible(false)} />
         <InternetConnectionModal visible={internetModalVisible} onClose={() => setInternetModalVisible(false)} />
         <Loader
           spinner={loading.isLoading}

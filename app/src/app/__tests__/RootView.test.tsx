@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { AppStateProviders } from '../../data';
+import { setupI18n } from '../i18n/setupI18n';
 import { RootView } from '../RootView';
 
 const mockFonts: { state: [boolean, Error | null] } = { state: [false, null] };
@@ -25,6 +26,10 @@ function renderRoot() {
 }
 
 describe('root view', () => {
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await setupI18n();
+  });
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (SplashScreen.hideAsync as jest.Mock).mockClear();

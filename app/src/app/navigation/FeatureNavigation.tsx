@@ -4,13 +4,13 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HoroscopeContext, SelectedFacePhotoContext, upperCaseForLanguage, useStateHolder } from '../../data';
-import { KitFeatureCustomHeaderPlaceholder as FeatureCustomHeader } from '../placeholders/KitFeatureCustomHeaderPlaceholder';
 import {
   AiRobotScreen,
   LifeScreen,
   MatchmakingMatchDetailScreen,
   PersonalityDetailScreen,
 } from '../screens/reportScreens';
+import { FeatureStackHeader } from './FeatureStackHeader';
 import { PersonalityTopTabs } from './PersonalityTopTabs';
 import { featureRoutes, type FeatureRouteName, type FeatureStackParamList } from './routes';
 import { SecretReportsTopTabs } from './SecretReportsTopTabs';
@@ -65,7 +65,7 @@ export function FeatureNavigation() {
   );
   const lifeTitle = upperCaseForLanguage(t('LIFE'), i18n.language);
   return (
-    <Stack.Navigator initialRouteName="Personality Analysis" screenOptions={{ header: FeatureCustomHeader }}>
+    <Stack.Navigator initialRouteName="Personality Analysis" screenOptions={{ header: FeatureStackHeader }}>
       {featureRoutes.map((name) => (
         <Stack.Screen
           key={name}

@@ -97,6 +97,14 @@ export const interfaceKeys: readonly string[] = [
   'Which famous Singer in the world Matches your Voice?',
   // Development kit gallery
   'Kit gallery',
+  // Share cards
+  'VELMORA',
+  'Velmora',
+  'Face Reports',
+  'Fortune Reports',
+  'Mood Reports',
+  'You',
+  'Other Person',
 ];
 
 /** Coded keys of the older screens, with their English texts. */

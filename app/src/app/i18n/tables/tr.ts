@@ -103,6 +103,14 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'Which famous Singer in the world Matches your Voice?': 'Sesiniz dünyaca ünlü hangi şarkıcıyla eşleşiyor?',
   // Development kit gallery
   'Kit gallery': 'Bileşen galerisi',
+  // Share cards: the app's name stays as it is
+  VELMORA: 'VELMORA',
+  Velmora: 'Velmora',
+  'Face Reports': 'Yüz Raporları',
+  'Fortune Reports': 'Şans Raporları',
+  'Mood Reports': 'Ruh Hali Raporları',
+  You: 'Sen',
+  'Other Person': 'Diğer Kişi',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
