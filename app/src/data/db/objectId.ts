@@ -18,6 +18,26 @@ function randomBytes(count: number): Uint8Array {
   return bytes;
 }
 
+/** The value of a hexadecimal digit's character code, or -1. */
+function digitValue(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  const lower = code | 0x20;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/** The 12 bytes of a text of 24 hexadecimal digits, or null for any other text. Every list of ids reads many. */
+function parseHex(text: string): Uint8Array | null {
+  if (text.length !== 24) return null;
+  const bytes = new Uint8Array(12);
+  for (let i = 0; i < 12; i++) {
+    const high = digitValue(text.charCodeAt(i * 2));
+    const low = digitValue(text.charCodeAt(i * 2 + 1));
+    if (high < 0 || low < 0) return null;
+    bytes[i] = (high << 4) | low;
+  }
+  return bytes;
+}
+
 const processUnique = randomBytes(5);
 let counter = (() => {
   const seed = randomBytes(3);
@@ -36,10 +56,9 @@ export class ObjectId {
     } else if (value instanceof ObjectId) {
       this.bytes = value.bytes.slice();
     } else if (typeof value === 'string') {
-      if (!HEX_PATTERN.test(value))
-        throw new TypeError(`Not an object id: "${value}" (24 hexadecimal digits expected)`);
-      this.bytes = new Uint8Array(12);
-      for (let i = 0; i < 12; i++) this.bytes[i] = parseInt(value.slice(i * 2, i * 2 + 2), 16);
+      const bytes = parseHex(value);
+      if (!bytes) throw new TypeError(`Not an object id: "${value}" (24 hexadecimal digits expected)`);
+      this.bytes = bytes;
       this.hex = value.toLowerCase();
     } else if (value instanceof Uint8Array && value.length === 12) {
       this.bytes = value.slice();

@@ -16,7 +16,8 @@ export class RecordState {
   raw: unknown[] | null = null;
   /** Decoded embedded records and lists, by field name. */
   parsed: Map<string, unknown> | null = null;
-  embeddedRecords: Map<string, object> | null = null;
+  /** The embedded record objects, by the field's column. */
+  embeddedRecords: (object | undefined)[] | null = null;
   objectId: ObjectId | undefined;
   dead = false;
   version = 0;
@@ -165,12 +166,12 @@ export function readField(state: RecordState, field: FieldInfo): unknown {
 }
 
 function embeddedRecord(state: RecordState, field: FieldInfo): object {
-  if (!state.embeddedRecords) state.embeddedRecords = new Map();
-  let record = state.embeddedRecords.get(field.name);
+  if (!state.embeddedRecords) state.embeddedRecords = [];
+  let record = state.embeddedRecords[field.column];
   if (!record) {
     record = Object.create(field.target!.proto) as object;
     Object.defineProperty(record, STATE, { value: { parent: state, field } satisfies EmbeddedState });
-    state.embeddedRecords.set(field.name, record);
+    state.embeddedRecords[field.column] = record;
   }
   return record;
 }
@@ -219,15 +220,15 @@ export function recordOf(state: RecordState): object {
   return state.record;
 }
 
-/** The record at position `i` of a row-id list, loading its neighbours in one query. */
-export function recordAt(core: DatabaseCore, type: TypeInfo, oids: number[], i: number): object {
-  const state = stateFor(core, type, oids[i]);
-  if (!state.raw && !state.dead) {
-    const missing: number[] = [];
-    for (let j = i; j < oids.length && missing.length < WINDOW; j++) {
-      const s = type.objects.get(oids[j]);
-      if (!s || (!s.raw && !s.dead)) missing.push(oids[j]);
-    }
+/** Loads, in one query, the uncached rows among `count` row ids of `oids` from position `from` on. */
+function loadMissing(core: DatabaseCore, type: TypeInfo, oids: readonly number[], from: number, count: number): number {
+  const missing: number[] = [];
+  let j = from;
+  for (; j < oids.length && missing.length < count; j++) {
+    const s = type.objects.get(oids[j]);
+    if (!s || (!s.raw && !s.dead)) missing.push(oids[j]);
+  }
+  if (missing.length) {
     const rows = core.rows(
       core.statement(
         type,
@@ -238,7 +239,25 @@ export function recordAt(core: DatabaseCore, type: TypeInfo, oids: number[], i: 
     );
     loadRows(core, type, rows);
   }
+  return j;
+}
+
+/** The record at position `i` of a row-id list, loading its neighbours in one query. */
+export function recordAt(core: DatabaseCore, type: TypeInfo, oids: readonly number[], i: number): object {
+  const state = stateFor(core, type, oids[i]);
+  if (!state.raw && !state.dead) loadMissing(core, type, oids, i, WINDOW);
   return recordOf(state);
+}
+
+/** Rows loaded by one query when a whole collection is read (well below every SQLite limit on parameters). */
+const BATCH = 500;
+
+/** The records of a row-id list, the uncached rows loaded in a few large queries. */
+export function recordsAt(core: DatabaseCore, type: TypeInfo, oids: readonly number[]): object[] {
+  for (let from = 0; from < oids.length;) from = loadMissing(core, type, oids, from, BATCH);
+  const out: object[] = new Array(oids.length);
+  for (let i = 0; i < oids.length; i++) out[i] = recordOf(stateFor(core, type, oids[i]));
+  return out;
 }
 
 /** The record with that primary key, or undefined. */

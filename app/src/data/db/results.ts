@@ -6,7 +6,7 @@
 import { encodeScalar, type Raw } from './codec';
 import type { DatabaseCore } from './core';
 import { DatabaseError } from './errors';
-import { recordAt, stateOf, type RecordState } from './records';
+import { recordAt, recordsAt, stateOf, type RecordState } from './records';
 import { quote, type FieldInfo, type TypeInfo } from './schemaInfo';
 
 export type Comparison = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not in';
@@ -132,10 +132,7 @@ export class Results<T> implements Iterable<T> {
   }
 
   toArray(): T[] {
-    const oids = this.currentOids();
-    const out: T[] = new Array(oids.length);
-    for (let i = 0; i < oids.length; i++) out[i] = recordAt(this.core, this.type, oids, i) as T;
-    return out;
+    return recordsAt(this.core, this.type, this.currentOids()) as T[];
   }
 
   map<U>(fn: (record: T, index: number) => U): U[] {
