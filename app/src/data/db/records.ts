@@ -7,7 +7,7 @@ import { decodePacked, decodeScalar, encodeScalar } from './codec';
 import type { DatabaseCore } from './core';
 import { DatabaseError, InvalidRecordError } from './errors';
 import { ObjectId } from './objectId';
-import { quote, type FieldInfo, type TypeInfo } from './schemaInfo';
+import { quote, TEXT_JOINER, type FieldInfo, type TypeInfo } from './schemaInfo';
 import type { RecordListener } from './schema';
 
 export const STATE = Symbol('recordState');
@@ -75,8 +75,33 @@ export function stateFor(core: DatabaseCore, type: TypeInfo, oid: number): Recor
   return state;
 }
 
+/** The stored values of a row read with `selectColumns`, in column order; null when its texts cannot be split. */
+function rowValues(type: TypeInfo, row: unknown[]): unknown[] | null {
+  const { joinedTexts, otherColumns } = type;
+  if (!joinedTexts.length) return row.slice(1);
+  const joined = row[1];
+  if (typeof joined !== 'string') return null;
+  const texts = joined.split(TEXT_JOINER);
+  if (texts.length !== joinedTexts.length) return null;
+  const raw: unknown[] = new Array(type.columns.length);
+  for (let i = 0; i < texts.length; i++) raw[joinedTexts[i]] = texts[i];
+  for (let i = 0; i < otherColumns.length; i++) raw[otherColumns[i]] = row[i + 2];
+  return raw;
+}
+
 function fill(state: RecordState, row: unknown[]): void {
-  state.raw = row.slice(1);
+  const { core, type } = state;
+  let raw = rowValues(type, row);
+  if (!raw) {
+    // A text holds the joining character: this one row is read column by column.
+    const plain = core.rows(
+      core.statement(type, 'plainByOid', () => `SELECT ${type.plainColumns} FROM ${type.table} WHERE _oid = ?`),
+      [state.oid],
+    );
+    if (!plain.length) throw new DatabaseError(`The ${type.name} row ${state.oid} vanished while it was read`);
+    raw = plain[0].slice(1);
+  }
+  state.raw = raw;
   state.parsed = null;
   state.dead = false;
   const pk = state.type.primaryKey;

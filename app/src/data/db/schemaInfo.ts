@@ -50,7 +50,14 @@ export interface TypeInfo {
   /** Types that link to this one, with their link fields. */
   linkedFrom: { type: TypeInfo; field: FieldInfo }[];
   watchedResults: Set<Results<unknown>>;
+  /** What a row read selects: the row id, the joined texts (see `joinedTexts`), then every other column. */
   selectColumns: string;
+  /** Every column by name after the row id: the form read again for a row whose texts cannot be joined. */
+  plainColumns: string;
+  /** Positions of the required text columns that a row read fetches as one value, joined by `TEXT_JOINER`. */
+  joinedTexts: number[];
+  /** Positions of the other columns, in the order they follow the joined texts. */
+  otherColumns: number[];
   statements: Map<string, SQLiteStatement>;
 }
 
@@ -101,6 +108,9 @@ function compileType(typeSchema: ObjectTypeSchema): TypeInfo {
     linkedFrom: [],
     watchedResults: new Set(),
     selectColumns: '',
+    plainColumns: '',
+    joinedTexts: [],
+    otherColumns: [],
     statements: new Map(),
   };
 }
@@ -131,8 +141,23 @@ function assignColumns(type: TypeInfo): void {
       type.columns.push({ name: field.name, definition: definition(sqlType, notNull, field === type.primaryKey) });
     }
   }
-  type.selectColumns = ['_oid', ...type.columns.map((c) => quote(c.name))].join(', ');
+  type.plainColumns = ['_oid', ...type.columns.map((c) => quote(c.name))].join(', ');
+  // Every value a read hands over costs the same, however short it is, so the required texts of a row (the seven
+  // feature words, file name, code and id of a face photo) travel as one.
+  const texts = type.columns.flatMap((c, i) => (/^TEXT NOT NULL/.test(c.definition) ? [i] : []));
+  if (texts.length < 2) {
+    type.selectColumns = type.plainColumns;
+    type.otherColumns = type.columns.map((_, i) => i);
+    return;
+  }
+  type.joinedTexts = texts;
+  type.otherColumns = type.columns.flatMap((_, i) => (texts.includes(i) ? [] : [i]));
+  const joined = texts.map((i) => quote(type.columns[i].name)).join(` || char(${TEXT_JOINER.charCodeAt(0)}) || `);
+  type.selectColumns = ['_oid', `(${joined})`, ...type.otherColumns.map((i) => quote(type.columns[i].name))].join(', ');
 }
+
+/** The character between the joined texts of a row read; a row whose texts contain it is read again plainly. */
+export const TEXT_JOINER = '\x1f';
 
 /**
  * Compiles the schema list: every type with its fields, links resolved (a link to an embedded type becomes an

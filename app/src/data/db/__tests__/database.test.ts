@@ -302,6 +302,42 @@ describe('trait scores', () => {
   });
 });
 
+describe('texts read back from the file', () => {
+  it.each([
+    ['plain words', 'photo.jpg', 'Uzun'],
+    ['empty texts', '', ''],
+    ['the character a row read joins its texts with', 'a\x1fb.jpg', '\x1f'],
+    ['other control characters and letters outside ASCII', 'ş\x1e\x00ğ.jpg', 'Üçgen\n'],
+  ])('are the stored ones for %s, through a collection and by key', (_case, photoUri, nose) => {
+    const before = newPhoto(1);
+    const photo = db().write(() =>
+      db().create('FacePhoto', {
+        ...photoInput(2, photoUri),
+        facialTraits: { ...photoInput(2).facialTraits, Burun: nose },
+        id: new ObjectId(),
+      }),
+    );
+    const after = newPhoto(3);
+    const ids = [before, photo, after].map((p) => p.id.toHexString());
+    db().write(() => db().create('GptAnswer', { id: `key${photoUri}`, data_en: nose, data_tr: photoUri }));
+    openedAgainWithoutCache();
+    const listed = db().objects('FacePhoto').toArray();
+    expect(listed.map((p) => p.id.toHexString())).toEqual(ids);
+    expect(listed.map((p) => p.photoUri)).toEqual(['photo-1.jpg', photoUri, 'photo-3.jpg']);
+    expect(listed[1].facialTraits.Burun).toBe(nose);
+    expect(listed[1].facialTraits.toJSON()).toEqual({ ...photoInput(2).facialTraits, Burun: nose });
+    expect(listed[1].facialCode).toBe('EYUAEKAGSBUAB');
+    openedAgainWithoutCache();
+    expect(db().objectForPrimaryKey('FacePhoto', ids[1])!.photoUri).toBe(photoUri);
+    expect(db().objects('FacePhoto').at(1)!.facialTraits.Burun).toBe(nose);
+    expect(db().objectForPrimaryKey('GptAnswer', `key${photoUri}`)!.toJSON()).toEqual({
+      id: `key${photoUri}`,
+      data_en: nose,
+      data_tr: photoUri,
+    });
+  });
+});
+
 function openedAgainWithoutCache() {
   // Drop the layer's cache by binding a new layer to the same connection.
   opened = { ...opened, database: new ObjectDatabase(db().sqlite, objectTypes, opened.secrets) };
