@@ -4,8 +4,12 @@ import App from './src/app/App';
 import { runBeforeFirstScreen } from './src/app/bootstrap';
 import { isKitGalleryRequested, KitGallery } from './src/ui/gallery';
 
-// Development builds and the browser tests' build open the kit gallery at /kit-gallery instead of the app.
-if (isKitGalleryRequested()) {
+// A benchmark export (EXPO_PUBLIC_VELMORA_BENCH=database) runs the database benchmark page instead of the app;
+// in every other build the bundler drops that branch with the page.
+if (process.env.EXPO_PUBLIC_VELMORA_BENCH === 'database') {
+  require('./bench/databaseWritePage').runDatabaseBenchPage();
+} else if (isKitGalleryRequested()) {
+  // Development builds and the browser tests' build open the kit gallery at /kit-gallery instead of the app.
   registerRootComponent(KitGallery);
 } else {
   runBeforeFirstScreen();

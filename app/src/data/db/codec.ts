@@ -41,6 +41,41 @@ export function decodePacked(where: string, bytes: unknown, count: number): Floa
   return values;
 }
 
+/**
+ * How stored bytes travel between the app and SQLite: as they are, or as hexadecimal text that SQLite turns
+ * into the same bytes (`unhex`) and back (`hex`) where handing bytes over is costly (the browser's channel to the
+ * database worker sends each byte as a number of a JSON list). The file holds the same bytes either way.
+ */
+export type BlobTransport = 'bytes' | 'hex';
+
+const HEX_DIGITS = '0123456789ABCDEF';
+const BYTE_HEX = Array.from({ length: 256 }, (_, b) => HEX_DIGITS[b >> 4] + HEX_DIGITS[b & 15]);
+
+export function bytesToHex(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i++) out += BYTE_HEX[bytes[i]];
+  return out;
+}
+
+function digit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  const lower = code | 0x20;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/** The bytes of a hexadecimal text, or the value unchanged when it is none (decoding then reports it damaged). */
+export function hexToBytes(text: unknown): unknown {
+  if (typeof text !== 'string' || text.length % 2) return text;
+  const bytes = new Uint8Array(text.length / 2);
+  for (let i = 0; i < bytes.length; i++) {
+    const high = digit(text.charCodeAt(i * 2));
+    const low = digit(text.charCodeAt(i * 2 + 1));
+    if (high < 0 || low < 0) return text;
+    bytes[i] = (high << 4) | low;
+  }
+  return bytes;
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value instanceof Date) return 'a date';

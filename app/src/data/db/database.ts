@@ -15,6 +15,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { committedWriteCount, runWrite, type DatabaseListener } from './changeLog';
+import type { BlobTransport } from './codec';
 import { DatabaseCore } from './core';
 import { DatabaseError } from './errors';
 import { prepareFile } from './fileLayout';
@@ -48,8 +49,10 @@ export class ObjectDatabase {
     readonly schema: readonly ObjectTypeSchema[],
     secrets: SecretStore = new MemorySecretStore(),
     readonly schemaVersion = SCHEMA_VERSION,
+    /** How stored bytes travel to SQLite and back (hexadecimal text in the browser). */
+    blobs: BlobTransport = 'bytes',
   ) {
-    const types = compileTypes(schema);
+    const types = compileTypes(schema, blobs);
     // Accessors capture their column positions, so they are made once every position is known.
     for (const type of types.values()) type.proto = type.embedded ? embeddedPrototype(type) : recordPrototype(type);
     this.core = new DatabaseCore(sqlite, types, secrets);

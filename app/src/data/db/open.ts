@@ -14,7 +14,14 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { loadSecrets, secretStore } from '../secureStore';
 import { ObjectDatabase, SchemaVersionError, type SecretStore } from './database';
 import { objectTypes, SCHEMA_VERSION } from './schema';
-import { activeDatabaseName, CONNECTION_PRAGMAS, keepDatabaseAside, openSqliteSync } from './sqliteFile';
+import {
+  activeDatabaseName,
+  BLOB_TRANSPORT,
+  CONNECTION_PRAGMAS,
+  FIRST_PRAGMAS,
+  keepDatabaseAside,
+  openSqliteSync,
+} from './sqliteFile';
 
 export const DATABASE_NAME = 'velmora.db';
 
@@ -46,10 +53,11 @@ let opening: Promise<OpenedDatabase> | null = null;
 
 // The file is checked before anything is written to it, so that a file kept aside stays as it was found.
 function bind(sqlite: SQLiteDatabase, secrets: SecretStore): ObjectDatabase {
+  if (FIRST_PRAGMAS) sqlite.execSync(FIRST_PRAGMAS);
   const check = sqlite.getFirstSync<Record<string, string>>('PRAGMA quick_check(1)');
   const verdict = check ? Object.values(check)[0] : 'no answer';
   if (verdict !== 'ok') throw new Error(`The database file failed its integrity check: ${verdict}`);
-  const database = new ObjectDatabase(sqlite, objectTypes, secrets, SCHEMA_VERSION);
+  const database = new ObjectDatabase(sqlite, objectTypes, secrets, SCHEMA_VERSION, BLOB_TRANSPORT);
   sqlite.execSync(CONNECTION_PRAGMAS);
   return database;
 }

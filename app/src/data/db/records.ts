@@ -3,7 +3,7 @@
  * reading of fields from the cached row (embedded records, packed scores, links, lists, secrets), the loading of
  * rows by window, by primary key and by row id, and the validity of a record.
  */
-import { decodePacked, decodeScalar, encodeScalar } from './codec';
+import { decodePacked, decodeScalar, encodeScalar, hexToBytes } from './codec';
 import type { DatabaseCore } from './core';
 import { DatabaseError, InvalidRecordError } from './errors';
 import { ObjectId } from './objectId';
@@ -78,14 +78,24 @@ export function stateFor(core: DatabaseCore, type: TypeInfo, oid: number): Recor
 /** The stored values of a row read with `selectColumns`, in column order; null when its texts cannot be split. */
 function rowValues(type: TypeInfo, row: unknown[]): unknown[] | null {
   const { joinedTexts, otherColumns } = type;
-  if (!joinedTexts.length) return row.slice(1);
-  const joined = row[1];
-  if (typeof joined !== 'string') return null;
-  const texts = joined.split(TEXT_JOINER);
-  if (texts.length !== joinedTexts.length) return null;
-  const raw: unknown[] = new Array(type.columns.length);
-  for (let i = 0; i < texts.length; i++) raw[joinedTexts[i]] = texts[i];
-  for (let i = 0; i < otherColumns.length; i++) raw[otherColumns[i]] = row[i + 2];
+  let raw: unknown[];
+  if (!joinedTexts.length) {
+    raw = row.slice(1);
+  } else {
+    const joined = row[1];
+    if (typeof joined !== 'string') return null;
+    const texts = joined.split(TEXT_JOINER);
+    if (texts.length !== joinedTexts.length) return null;
+    raw = new Array(type.columns.length);
+    for (let i = 0; i < texts.length; i++) raw[joinedTexts[i]] = texts[i];
+    for (let i = 0; i < otherColumns.length; i++) raw[otherColumns[i]] = row[i + 2];
+  }
+  return type.hexBlobs ? withBytes(type, raw) : raw;
+}
+
+/** A row's packed columns, read as hexadecimal text, as bytes again. */
+function withBytes(type: TypeInfo, raw: unknown[]): unknown[] {
+  for (const i of type.blobColumns) raw[i] = hexToBytes(raw[i]);
   return raw;
 }
 
@@ -100,6 +110,7 @@ function fill(state: RecordState, row: unknown[]): void {
     );
     if (!plain.length) throw new DatabaseError(`The ${type.name} row ${state.oid} vanished while it was read`);
     raw = plain[0].slice(1);
+    if (type.hexBlobs) withBytes(type, raw);
   }
   state.raw = raw;
   state.parsed = null;

@@ -5,7 +5,7 @@
  */
 import type { SQLiteStatement } from 'expo-sqlite';
 
-import { SCALARS, SQL_TYPE, type ScalarType } from './codec';
+import { SCALARS, SQL_TYPE, type BlobTransport, type ScalarType } from './codec';
 import { DatabaseError } from './errors';
 import type { RecordState } from './records';
 import type { Results } from './results';
@@ -58,6 +58,9 @@ export interface TypeInfo {
   joinedTexts: number[];
   /** Positions of the other columns, in the order they follow the joined texts. */
   otherColumns: number[];
+  /** Positions of the packed columns, and whether their bytes travel as hexadecimal text. */
+  blobColumns: number[];
+  hexBlobs: boolean;
   statements: Map<string, SQLiteStatement>;
 }
 
@@ -111,11 +114,13 @@ function compileType(typeSchema: ObjectTypeSchema): TypeInfo {
     plainColumns: '',
     joinedTexts: [],
     otherColumns: [],
+    blobColumns: [],
+    hexBlobs: false,
     statements: new Map(),
   };
 }
 
-function assignColumns(type: TypeInfo): void {
+function assignColumns(type: TypeInfo, blobs: BlobTransport): void {
   const definition = (sqlType: string, notNull: boolean, unique: boolean) =>
     `${sqlType}${notNull ? ' NOT NULL' : ''}${unique ? ' UNIQUE' : ''}`;
   for (const field of type.stored) {
@@ -141,7 +146,11 @@ function assignColumns(type: TypeInfo): void {
       type.columns.push({ name: field.name, definition: definition(sqlType, notNull, field === type.primaryKey) });
     }
   }
-  type.plainColumns = ['_oid', ...type.columns.map((c) => quote(c.name))].join(', ');
+  type.blobColumns = type.columns.flatMap((c, i) => (c.definition.startsWith('BLOB') ? [i] : []));
+  type.hexBlobs = blobs === 'hex' && type.blobColumns.length > 0;
+  const read = (i: number) =>
+    type.hexBlobs && type.blobColumns.includes(i) ? `hex(${quote(type.columns[i].name)})` : quote(type.columns[i].name);
+  type.plainColumns = ['_oid', ...type.columns.map((_, i) => read(i))].join(', ');
   // Every value a read hands over costs the same, however short it is, so the required texts of a row (the seven
   // feature words, file name, code and id of a face photo) travel as one.
   const texts = type.columns.flatMap((c, i) => (/^TEXT NOT NULL/.test(c.definition) ? [i] : []));
@@ -163,7 +172,7 @@ export const TEXT_JOINER = '\x1f';
  * Compiles the schema list: every type with its fields, links resolved (a link to an embedded type becomes an
  * embedded record), and the columns of every stand-alone type. Record prototypes are added by the caller.
  */
-export function compileTypes(schema: readonly ObjectTypeSchema[]): Map<string, TypeInfo> {
+export function compileTypes(schema: readonly ObjectTypeSchema[], blobs: BlobTransport): Map<string, TypeInfo> {
   const types = new Map<string, TypeInfo>();
   for (const typeSchema of schema) types.set(typeSchema.name, compileType(typeSchema));
   for (const type of types.values()) {
@@ -180,7 +189,7 @@ export function compileTypes(schema: readonly ObjectTypeSchema[]): Map<string, T
       }
     }
   }
-  for (const type of tableTypes(types)) assignColumns(type);
+  for (const type of tableTypes(types)) assignColumns(type, blobs);
   return types;
 }
 

@@ -5,6 +5,14 @@
 import { File } from 'expo-file-system';
 import { defaultDatabaseDirectory, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
 
+import type { BlobTransport } from './codec';
+
+/** Stored bytes reach SQLite as they are on the phone. */
+export const BLOB_TRANSPORT: BlobTransport = 'bytes';
+
+/** Statements run on a new connection before it reads anything: none on the phone. */
+export const FIRST_PRAGMAS = '';
+
 /** Statements run on every new connection. */
 export const CONNECTION_PRAGMAS = 'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
 

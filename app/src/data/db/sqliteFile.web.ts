@@ -5,9 +5,20 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-/** Statements run on every new connection; a truncated journal is much faster than a deleted one here. */
-export const CONNECTION_PRAGMAS =
-  'PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
+import type { BlobTransport } from './codec';
+
+/** The channel to the database worker sends each byte as a number of a JSON list, so bytes travel as text. */
+export const BLOB_TRANSPORT: BlobTransport = 'hex';
+
+/**
+ * Statements run on a new connection before it reads anything. The browser's file pool offers no shared memory,
+ * so a write-ahead log is possible only while this one connection holds the file exclusively (as the pool does
+ * anyway: one page at a time has it open), and SQLite must know that before its first read of such a file.
+ */
+export const FIRST_PRAGMAS = 'PRAGMA locking_mode = EXCLUSIVE;';
+
+/** Statements run on every new connection. */
+export const CONNECTION_PRAGMAS = 'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
 
 const ACTIVE_NAME_KEY = 'velmora.databaseName';
 

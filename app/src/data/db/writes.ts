@@ -3,7 +3,7 @@
  * mode "modified"), setting fields of records and of their embedded records, and deleting records with the
  * emptying of every link that pointed to them. Each write keeps the cached row current and enters the log.
  */
-import { checkSecret, encodePacked, encodeScalar, type Raw } from './codec';
+import { bytesToHex, checkSecret, encodePacked, encodeScalar, type Raw } from './codec';
 import { touch } from './changeLog';
 import type { DatabaseCore, TransactionLog } from './core';
 import { DatabaseError, InvalidRecordError } from './errors';
@@ -93,16 +93,22 @@ export function createRecord(core: DatabaseCore, type: TypeInfo, values: object,
   const log = core.requireTx(`Creating a ${type.name}`);
   const given = values as Record<string, unknown>;
   const pk = type.primaryKey;
+  let taken: (() => DatabaseError) | null = null;
   if (pk) {
     const key = given[pk.name];
     if (key === undefined || key === null) throw new DatabaseError(`A ${type.name} needs its primary key ${pk.name}`);
-    const existing = recordByKey(core, type, key);
-    if (existing) {
-      if (mode !== 'modified') {
-        throw new DatabaseError(`A ${type.name} with the primary key ${pk.name} = ${String(key)} already exists`);
+    taken = () => new DatabaseError(`A ${type.name} with the primary key ${pk.name} = ${String(key)} already exists`);
+    if (mode === 'modified') {
+      const existing = recordByKey(core, type, key);
+      if (existing) {
+        assign(log, stateOf(existing), given, true);
+        return existing;
       }
-      assign(log, stateOf(existing), given, true);
-      return existing;
+    } else {
+      // A plain create asks the file nothing first (in the browser each question is a round trip to the database
+      // worker): a key known here is refused at once, any other by the key's uniqueness in the table.
+      const known = type.byKey.get(encodeScalar(`The primary key of ${type.name}`, pk.scalar, key));
+      if (known && isAlive(known)) throw taken();
     }
   }
   const row = encodeRow(core, type, given);
@@ -113,10 +119,17 @@ export function createRecord(core: DatabaseCore, type: TypeInfo, values: object,
   }
   const insert = core.statement(type, 'insert', () =>
     type.columns.length
-      ? `INSERT INTO ${type.table} (${type.columns.map((c) => quote(c.name)).join(', ')}) VALUES (${type.columns.map(() => '?').join(', ')})`
+      ? `INSERT INTO ${type.table} (${type.columns.map((c) => quote(c.name)).join(', ')}) VALUES (${type.columns.map((_, i) => blobParameter(type, i)).join(', ')})`
       : `INSERT INTO ${type.table} DEFAULT VALUES`,
   );
-  const result = insert.executeSync(row);
+  let result: { lastInsertRowId: number };
+  try {
+    result = insert.executeSync(type.hexBlobs ? row.map((value, i) => blobValue(type, i, value)) : row);
+  } catch (error) {
+    // The primary key is the one unique column of a table.
+    if (taken && /UNIQUE constraint failed/.test(String((error as Error)?.message ?? error))) throw taken();
+    throw error;
+  }
   const state = stateFor(core, type, result.lastInsertRowId);
   state.raw = row;
   state.parsed = null;
@@ -236,15 +249,25 @@ export function writeEmbedded(embedded: EmbeddedState, name: string, value: unkn
   touch(log, parent, field.name);
 }
 
+/** The placeholder of column `i` in a write: bytes sent as hexadecimal text are turned back into bytes. */
+function blobParameter(type: TypeInfo, i: number): string {
+  return type.hexBlobs && type.blobColumns.includes(i) ? 'unhex(?)' : '?';
+}
+
+function blobValue(type: TypeInfo, i: number, value: Raw): Raw {
+  return value instanceof Uint8Array && type.blobColumns.includes(i) ? bytesToHex(value) : value;
+}
+
 function storePacked(log: TransactionLog, state: RecordState, field: FieldInfo, values: number[]): void {
   const bytes = encodePacked(values);
+  const { type } = state;
   state.core
     .statement(
-      state.type,
+      type,
       `set:${field.name}`,
-      () => `UPDATE ${state.type.table} SET ${quote(field.name)} = ? WHERE _oid = ?`,
+      () => `UPDATE ${type.table} SET ${quote(field.name)} = ${blobParameter(type, field.column)} WHERE _oid = ?`,
     )
-    .executeSync([bytes, state.oid]);
+    .executeSync([type.hexBlobs ? bytesToHex(bytes) : bytes, state.oid]);
   rawOf(state)[field.column] = bytes;
   touch(log, state, field.name);
 }

@@ -142,6 +142,37 @@ describe('primary keys and update mode "modified"', () => {
     expect(db().objects('Counter').length).toBe(1);
   });
 
+  it.each([
+    ['read since the open', () => db().objectForPrimaryKey('Counter', 'StoreRateCounter')],
+    ['stored but not read since the open', () => undefined],
+  ])('refuses a plain create on the key of a record %s, as a database error inside a usable write', (_c, read) => {
+    counter('StoreRateCounter', 4);
+    openedAgainWithoutCache();
+    read();
+    db().write(() => {
+      expect(() => db().create('Counter', { name: 'StoreRateCounter', count: 9, isValid: true })).toThrow(
+        new DatabaseError('A Counter with the primary key name = StoreRateCounter already exists'),
+      );
+      db().create('Counter', { name: 'ShareAppCounter', count: 2, isValid: true });
+    });
+    expect(
+      db()
+        .objects('Counter')
+        .map((c) => [c.name, c.count]),
+    ).toEqual([
+      ['StoreRateCounter', 4],
+      ['ShareAppCounter', 2],
+    ]);
+  });
+
+  it('creates a record again under the key of one deleted before', () => {
+    const first = counter('StoreRateCounter', 4);
+    db().write(() => db().delete(first));
+    expect(counter('StoreRateCounter', 6).count).toBe(6);
+    openedAgainWithoutCache();
+    expect(db().objectForPrimaryKey('Counter', 'StoreRateCounter')?.count).toBe(6);
+  });
+
   it('changes only the given fields whose values differ and reports only those', () => {
     const profile = db().write(() =>
       db().create('CommunityProfile', {
@@ -335,6 +366,29 @@ describe('texts read back from the file', () => {
       data_en: nose,
       data_tr: photoUri,
     });
+  });
+});
+
+describe('trait scores sent to SQLite as hexadecimal text', () => {
+  it('are stored as the same bytes and read back by either form', () => {
+    const hex = new ObjectDatabase(db().sqlite, objectTypes, opened.secrets, 3, 'hex');
+    const id = new ObjectId();
+    const photo = hex.write(() => hex.create('FacePhoto', { ...photoInput(4), id }));
+    hex.write(() => (photo.personalityTraits.id1140 = -0.125));
+    const stored = db().sqlite.getFirstSync<{ kind: string; size: number }>(
+      'SELECT typeof(personalityTraits) AS kind, length(personalityTraits) AS size FROM "FacePhoto"',
+    );
+    expect(stored).toEqual({ kind: 'blob', size: 140 * 8 });
+    openedAgainWithoutCache();
+    const asBytes = db().objectForPrimaryKey('FacePhoto', id)!;
+    expect(asBytes.personalityTraits.id1140).toBe(-0.125);
+    expect(asBytes.personalTraits.toJSON()).toEqual(photoInput(4).personalTraits);
+    db().write(() => (asBytes.personalTraits.shy = 77.5));
+    const again = new ObjectDatabase(db().sqlite, objectTypes, opened.secrets, 3, 'hex');
+    const asHex = again.objects('FacePhoto').at(0)!;
+    expect(asHex.personalTraits.shy).toBe(77.5);
+    expect(asHex.personalityTraits.toJSON()).toEqual({ ...photoInput(4).personalityTraits, id1140: -0.125 });
+    expect(asHex.facialTraits.toJSON()).toEqual(photoInput(4).facialTraits);
   });
 });
 
