@@ -25,8 +25,10 @@ export interface DatabaseBenchResult {
   journalMode?: string;
   markerFound?: boolean;
   photoCount?: number;
-  /** Milliseconds of listing every face photo with all its fields, on the fresh open. */
+  /** Milliseconds of listing every face photo with all its fields, on the fresh open, and of its three parts:
+   * the row ids, the rows, the fields. */
   coldList?: number;
+  coldListParts?: { rowIds: number; rows: number; fields: number };
   error?: string;
 }
 
@@ -71,9 +73,20 @@ async function run(params: URLSearchParams): Promise<DatabaseBenchResult> {
   )[0];
   if (step === 'check') {
     const start = performance.now();
+    const ids = listFacePhoto().length;
+    const rowIds = performance.now() - start;
+    listFacePhoto().toArray();
+    const rows = performance.now() - start - rowIds;
     readAll();
     const coldList = performance.now() - start;
-    return { step, journalMode, coldList, markerFound: !!getGptAnswer(marker), photoCount: listFacePhoto().length };
+    return {
+      step,
+      journalMode,
+      coldList,
+      coldListParts: { rowIds, rows, fields: coldList - rowIds - rows },
+      markerFound: !!getGptAnswer(marker),
+      photoCount: ids,
+    };
   }
   const callTimes: Record<string, { calls: number; ms: number }> = {};
   let recording = false;

@@ -136,6 +136,24 @@ test('database benchmark', () => {
   );
   row('create 1,000 face photos in one transaction', batch, 'ms');
 
+  // The cold list by size: a database of N photos, reopened before each round, every photo read in full.
+  for (const size of [100, 1000, 10000]) {
+    closeLocalDatabase();
+    const openSized = () => openLocalDatabaseSync({ name: `list-${size}.db`, secrets }).database;
+    openSized();
+    localDatabase.write(() => {
+      for (let i = 0; i < size; i++) localDatabase.create('FacePhoto', { ...input(i), id: new ObjectId() });
+    });
+    const samples = Array.from({ length: size > 1000 ? 5 : ROUNDS }, () => {
+      closeLocalDatabase();
+      openSized();
+      return time(listAll);
+    });
+    const cold = median(samples);
+    row(`cold list of ${size.toLocaleString('en')} face photos, all fields (median)`, cold, 'ms');
+    row(`  a photo`, (cold * 1000) / size, 'µs');
+  }
+
   closeLocalDatabase();
   setJestSqliteFileDirectory(null);
   fs.rmSync(directory, { recursive: true, force: true });

@@ -9,16 +9,31 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, startBackend } from '../../e2e/support/harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../../e2e/support/harness.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const COUNT = Number(process.env.BENCH_WEB_WRITES ?? 200);
 const FRAME_MS = 16;
 
+// The bundler keys its cache of transformed files by file and content, not by the build-time settings a file
+// reads, so the benchmark export keeps a cache of its own: sharing one, an ordinary export would reuse the
+// benchmark's entry file and build the benchmark page instead of the app.
+const BENCH_CACHE_DIR = path.join(os.tmpdir(), 'velmora-database-bench-cache');
+
 function exportBenchBuild(outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  fs.mkdirSync(BENCH_CACHE_DIR, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: path.join(repoRoot, 'app'),
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_VELMORA_BENCH: 'database' },
+    env: {
+      ...process.env,
+      TMPDIR: BENCH_CACHE_DIR,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_VELMORA_BENCH: 'database',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`the benchmark export failed:\n${result.stdout}\n${result.stderr}`);
@@ -44,21 +59,33 @@ async function runStep(page, url) {
 }
 
 const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-web-bench-'));
+const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-web-bench-profile-'));
 let backend;
 let browser;
 try {
   exportBenchBuild(outputDir);
   process.env.WEB_DIR = outputDir;
   backend = await startBackend();
-  browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // A profile on disk, as a user's browser has: a fresh context of its own would keep the page's files in memory.
+  browser = await chromium.launchPersistentContext(profileDir, {
+    executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: { width: 375, height: 812 },
+  });
+  const context = browser;
   const page = await context.newPage();
   const db = `bench-${Date.now()}.db`;
   const marker = `marker-${Date.now()}`;
   const query = `db=${db}&marker=${marker}`;
   const written = await runStep(page, `${backend.origin}/?step=write&count=${COUNT}&${query}`);
   const checked = await runStep(page, `${backend.origin}/?step=check&${query}`);
-  await context.close();
 
   const writes = written.photoWrites;
   row(`journal mode`, written.journalMode, '');
@@ -78,10 +105,14 @@ try {
     '',
   );
   row(`list ${checked.photoCount} face photos, all fields (fresh open)`, checked.coldList);
+  row('  the row ids', checked.coldListParts.rowIds);
+  row('  the rows', checked.coldListParts.rows);
+  row('  every field of every photo', checked.coldListParts.fields);
   process.stdout.write(`\nWeb database benchmark (Chromium, expo-sqlite worker on OPFS)\n${lines.join('\n')}\n\n`);
   if (!checked.markerFound || checked.photoCount !== COUNT + 10) process.exitCode = 1;
 } finally {
   await browser?.close();
   await backend?.stop();
   fs.rmSync(outputDir, { recursive: true, force: true });
+  fs.rmSync(profileDir, { recursive: true, force: true });
 }
