@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
 
-const SECTIONS = ['theme', 'buttons', 'inputs', 'boxes', 'tabs', 'assets'];
+const SECTIONS = ['theme', 'buttons', 'inputs', 'boxes', 'tabs', 'assets', 'widgets', 'share'];
 
 describe('kit gallery in the browser', () => {
   let backend;

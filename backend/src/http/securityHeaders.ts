@@ -12,15 +12,17 @@ export const securityHeaders: Readonly<Record<string, string>> = {
 };
 
 /**
- * The web page's policy: its own scripts, WebAssembly (SQLite and the animation player), workers also from blob:
- * addresses, pictures from the page, blob: and data: addresses and the media origin, inline styles (the UI
- * library writes them) and no framing at all.
+ * The web page's policy: its own scripts (which may evaluate code: the animation player needs it), WebAssembly
+ * (SQLite and the animation player), workers also from blob: addresses, pictures from the page, blob: and data:
+ * addresses and the media origin, inline styles (the UI library writes them) and no framing at all.
  */
 export function contentSecurityPolicy(mediaOrigin: string): string {
   const media = mediaOrigin ? ` ${mediaOrigin}` : '';
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // The animation player's WebAssembly glue builds its bindings with `new Function`, so the page's own scripts
+    // may evaluate code; no inline or outside script is allowed.
+    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     "worker-src 'self' blob:",
     `img-src 'self' blob: data:${media}`,
     "style-src 'self' 'unsafe-inline'",

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AssetsSection } from './AssetsSection';
+import { ShareSection } from './ShareSection';
+import { WidgetsSection } from './WidgetsSection';
 import { BoxesSection } from './BoxesSection';
 import { ButtonsSection } from './ButtonsSection';
 import { InputsSection } from './InputsSection';
@@ -18,4 +20,6 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'boxes', Section: BoxesSection },
   { id: 'tabs', Section: TabsSection },
   { id: 'assets', Section: AssetsSection },
+  { id: 'widgets', Section: WidgetsSection },
+  { id: 'share', Section: ShareSection },
 ];
