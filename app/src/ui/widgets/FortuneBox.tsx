@@ -24,7 +24,9 @@ export function FortuneBox({ label, percentage, style }: FortuneBoxProps) {
       <Text style={rowStyles.label}>{label}</Text>
       <View style={rowStyles.meterArea}>
         <View style={rowStyles.pill} />
-        <FortuneMeter color={colour} percentage={percentage} />
+        <View style={rowStyles.meter}>
+          <FortuneMeter color={colour} percentage={percentage} />
+        </View>
       </View>
     </RegularBox>
   );
@@ -41,5 +43,6 @@ const rowStyles = StyleSheet.create({
   },
   label: { ...fonts.poppinsbold14, color: colors.dark },
   meterArea: { width: 228, height: 44, justifyContent: 'center' },
+  meter: { zIndex: 1 },
   pill: { position: 'absolute', right: 0, width: 215, height: 26, borderRadius: 13, backgroundColor: colors.light },
 });
