@@ -5,7 +5,21 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
 
-const SECTIONS = ['theme', 'buttons', 'inputs', 'boxes', 'tabs', 'assets', 'widgets', 'share'];
+const SECTIONS = [
+  'theme',
+  'buttons',
+  'inputs',
+  'boxes',
+  'tabs',
+  'assets',
+  'widgets',
+  'share',
+  'result-boxes',
+  'ai-robot',
+  'modals',
+  'older-set',
+  'headers',
+];
 
 describe('kit gallery in the browser', () => {
   let backend;
@@ -93,5 +107,84 @@ describe('kit gallery in the browser', () => {
     await page.getByText('action runs: 1').waitFor();
     assert.equal(await pager.getByRole('tab', { name: 'MATCHES' }).getAttribute('aria-selected'), 'true');
     await pager.screenshot({ path: screenshotPath('kit-gallery-tabs-matches') });
+  });
+
+  it('modals open over the gallery and close by their own paths', async () => {
+    const { page } = session;
+    const open = async (name) => {
+      const opener = page.getByTestId(`gallery-open-${name}`);
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+    };
+
+    await open('accept');
+    await page.getByText('Do you want to delete your AI Match?').waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-accept') });
+    await page.getByTestId('gallery-accept-confirm').click();
+    await page.getByText('Do you want to delete your AI Match?').waitFor({ state: 'detached' });
+
+    await open('options');
+    await page.getByTestId('gallery-options-search-input').fill('GER');
+    const sheet = page.getByTestId('gallery-options');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="gallery-options"]')?.querySelectorAll('[role="radio"]').length === 1,
+    );
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-options') });
+    await sheet.getByRole('radio', { name: 'Germany' }).click();
+    await page.getByTestId('gallery-options-continue').click();
+    await page.getByText('last option chosen: Germany').waitFor();
+
+    await open('limit');
+    await page.getByText('(Limitations: 3 uses per day)', { exact: false }).waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-daily-limit') });
+    await page.getByTestId('daily-limit-notice-close').click();
+    await page.getByTestId('daily-limit-notice-close').waitFor({ state: 'detached' });
+
+    await open('popUp');
+    await page.getByText('Pop-up content').click();
+    await page.getByTestId('gallery-popup-cross').click();
+    await page.getByText('Pop-up content').waitFor({ state: 'detached' });
+
+    await open('connection');
+    await page.getByText('Check your Internet Connection').waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-connection') });
+    await page.getByTestId('internet-connection-modal-cross').click();
+    await page.getByText('Check your Internet Connection').waitFor({ state: 'detached' });
+
+    await open('confirmation');
+    await page.getByText('Your community profile will be removed.').waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-confirmation') });
+    await page.getByTestId('confirmation-modal').getByRole('button').first().click();
+    await page.getByText('Your community profile will be removed.').waitFor({ state: 'detached' });
+
+    await open('promotion');
+    await page.getByText('KAVRIX: AI Voice Analyzer').waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-modal-promotion') });
+    await page.getByTestId('app-ad-close').click();
+    await page.getByText('KAVRIX: AI Voice Analyzer').waitFor({ state: 'detached' });
+  });
+
+  it('the header opens its sign picker and closes it again', async () => {
+    const { page } = session;
+    const sign = page.getByTestId('profile-header-sign').first();
+    await sign.scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-headers').screenshot({ path: screenshotPath('kit-gallery-headers') });
+    await sign.click();
+    await page.getByTestId('sign-picker-Leo').waitFor();
+    await page.screenshot({ path: screenshotPath('kit-gallery-sign-picker') });
+    await page.getByTestId('sign-picker-outside').click();
+    await page.getByTestId('sign-picker-Leo').waitFor({ state: 'detached' });
+  });
+
+  it('the magic sphere passes the daily limit and opens the AI robot with its key', async () => {
+    const { page, problems } = session;
+    const sphere = page.getByTestId('gallery-magic-sphere');
+    await sphere.scrollIntoViewIfNeeded();
+    await sphere.click();
+    const route = page.getByTestId('gallery-route');
+    await route.waitFor();
+    assert.match(await route.textContent(), /AnalysisScreens .*"AI Robot Screen".*"gptText":"gpt_matching_HGNL"/);
+    assert.deepEqual(problems(), []);
+    assert.deepEqual(loadFailures, []);
   });
 });

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AiRobotSection } from './AiRobotSection';
 import { AssetsSection } from './AssetsSection';
 import { ShareSection } from './ShareSection';
 import { WidgetsSection } from './WidgetsSection';
 import { BoxesSection } from './BoxesSection';
 import { ButtonsSection } from './ButtonsSection';
+import { HeadersSection } from './HeadersSection';
 import { InputsSection } from './InputsSection';
+import { ModalsSection } from './ModalsSection';
+import { OlderSetSection } from './OlderSetSection';
+import { ResultBoxesSection } from './ResultBoxesSection';
 import { TabsSection } from './TabsSection';
 import { ThemeSection } from './ThemeSection';
 
@@ -22,4 +27,9 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'assets', Section: AssetsSection },
   { id: 'widgets', Section: WidgetsSection },
   { id: 'share', Section: ShareSection },
+  { id: 'result-boxes', Section: ResultBoxesSection },
+  { id: 'ai-robot', Section: AiRobotSection },
+  { id: 'modals', Section: ModalsSection },
+  { id: 'older-set', Section: OlderSetSection },
+  { id: 'headers', Section: HeadersSection },
 ];

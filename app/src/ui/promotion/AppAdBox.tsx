@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts, overlays, space, styles } from '@/theme';
@@ -23,6 +24,9 @@ export interface AppAdBoxProps {
 /** One promoted app: picture and name (a tap opens its store page), then its selling points. */
 export function AppAdBox({ source, appName, texts, onPress, testID }: AppAdBoxProps) {
   const { translate } = useTranslate();
+  // A packaged picture keeps its proportions and shrinks to the card when it is wider than the window.
+  const declared = typeof source === 'number' ? Asset.fromModule(source) : undefined;
+  const aspectRatio = declared?.width && declared.height ? declared.width / declared.height : undefined;
   return (
     <View style={[styles.radiusBorder2, adStyles.card]} testID={testID}>
       <TouchableOpacity
@@ -31,7 +35,12 @@ export function AppAdBox({ source, appName, texts, onPress, testID }: AppAdBoxPr
         accessibilityLabel={appName}
         testID={testID && `${testID}-open`}
       >
-        <Image source={source} style={adStyles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[adStyles.picture, aspectRatio ? { aspectRatio } : undefined]}
+          accessibilityIgnoresInvertColors
+        />
         <View style={adStyles.nameLine}>
           <Text style={adStyles.name}>{appName}</Text>
           <Download width={20} height={18} style={adStyles.download} />
@@ -47,7 +56,7 @@ export function AppAdBox({ source, appName, texts, onPress, testID }: AppAdBoxPr
 
 const adStyles = StyleSheet.create({
   card: { marginTop: space.lg, alignItems: 'stretch' },
-  picture: { alignSelf: 'center' },
+  picture: { alignSelf: 'center', width: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: space.xs },
   name: { ...fonts.poppinsbold17, color: colors.dark, textAlign: 'center' },
   download: { position: 'absolute', right: space.md },

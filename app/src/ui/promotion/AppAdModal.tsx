@@ -55,6 +55,6 @@ export function AppAdModal({ modalVisible, onRequestClose, closeExtra }: AppAdMo
 const adSheetStyles = StyleSheet.create({
   content: { width: '100%', maxHeight: heightToPercentage(85), paddingTop: space.md, paddingBottom: space.md },
   heading: { ...fonts.poppinsbold14, color: colors.purple, textAlign: 'center' },
-  list: { width: '100%' },
+  list: { width: '100%', flexShrink: 1 },
   close: { marginHorizontal: space.md, marginTop: space.sm, alignSelf: 'stretch' },
 });
