@@ -24,15 +24,6 @@ describe('onboarding in the browser', () => {
   before(async () => {
     backend = await startBackend();
     browser = await launchBrowser();
-    session = await openPhonePage(browser, backend.origin);
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/user/') registrations.push(request);
-    });
-    // The registration answers late, so that a second press of START lands while it is under way.
-    await session.page.route('**/api/user/', async (route) => {
-      if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
   });
   after(async () => {
     await session?.context.close();
@@ -40,8 +31,23 @@ describe('onboarding in the browser', () => {
     await backend?.stop();
   });
 
+  /** A fresh phone page (its own storage) that records the registrations it sends. */
+  async function openCountingPage() {
+    const opened = await openPhonePage(browser, backend.origin);
+    opened.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/user/') registrations.push(request);
+    });
+    // The registration answers late, so that a second press of START lands while it is under way.
+    await opened.page.route('**/api/user/', async (route) => {
+      if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    return opened;
+  }
+
   it('passes the splash and the loader and shows the six slides, NEXT on the first five', async () => {
-    const { page } = session;
+    const looking = await openCountingPage();
+    const { page } = looking;
     await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
     const button = page.getByTestId('onboarding-button');
@@ -61,11 +67,22 @@ describe('onboarding in the browser', () => {
       assert.equal(await button.innerText(), index < SLIDES.length - 1 ? 'NEXT' : 'START');
       if (index < SLIDES.length - 1) await button.click();
     }
+    assert.deepEqual(looking.problems(), []);
+    await looking.context.close();
+    assert.equal(registrations.length, 0);
   });
 
-  it('registers once on a double press of START and opens "Home"', async () => {
+  it('moves one slide per quick press of NEXT, registers once on a double press of START and opens "Home"', async () => {
+    session = await openCountingPage();
     const { page } = session;
+    await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
     const button = page.getByTestId('onboarding-button');
+    for (let press = 0; press < SLIDES.length - 1; press += 1) await button.click();
+    await page.waitForFunction(
+      () => Math.abs(document.querySelector('[data-testid="onboarding-slide-6"]').getBoundingClientRect().left) < 2,
+    );
+    assert.equal(await button.innerText(), 'START');
     await button.click();
     await page.waitForTimeout(100);
     await button.click({ timeout: 1000 }).catch(() => undefined);

@@ -32,16 +32,27 @@ export function OnboardingScreen() {
   const registering = useRef(false);
   const areaHeight = width * BACKGROUND_ASPECT;
 
+  // The slide NEXT is moving to, until the pager has arrived there; quick presses each move one slide on.
+  const target = useRef<number | null>(null);
+
+  // A slide counts once the pager has settled on it: positions between two slides change nothing.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(event.nativeEvent.contentOffset.x / width);
-      setIndex(Math.max(0, Math.min(LAST_SLIDE_INDEX, next)));
+      const position = event.nativeEvent.contentOffset.x / width;
+      const settled = Math.round(position);
+      if (Math.abs(position - settled) > 0.01) return;
+      if (target.current !== null) {
+        if (settled === target.current) target.current = null;
+        return;
+      }
+      setIndex(Math.max(0, Math.min(LAST_SLIDE_INDEX, settled)));
     },
     [width],
   );
 
   const handleNextPrevButton = () => {
-    const next = Math.min(index + 1, LAST_SLIDE_INDEX);
+    const next = Math.min((target.current ?? index) + 1, LAST_SLIDE_INDEX);
+    target.current = next;
     setIndex(next);
     pager.current?.scrollToOffset({ offset: next * width, animated: true });
   };
