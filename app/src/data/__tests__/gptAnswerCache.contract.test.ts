@@ -1,9 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import axios from 'axios';
-
 import { setUpContractClient } from '../../../test/backend/contractClient';
 
 type Lookup = typeof import('../gptAnswerCache');
@@ -11,31 +5,19 @@ type Records = typeof import('../records/facePhotos');
 let lookup: Lookup;
 let records: Records;
 let token: string;
-const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
-const answersFile = path.join(answersFolder, 'gpt-answers.json');
-fs.writeFileSync(
-  answersFile,
-  JSON.stringify({ life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' } }),
-);
-setUpContractClient({ backend: { GPT_ANSWERS_FILE: answersFile } });
-
-/** AI-answer requests that reached the network. */
-const answerRequests: string[] = [];
+const { answerRequests } = setUpContractClient({
+  answers: { life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' } },
+});
 
 beforeAll(async () => {
   lookup = require('../gptAnswerCache') as Lookup;
   records = require('../records/facePhotos') as Records;
-  axios.interceptors.request.use((config) => {
-    if (String(config.url).includes('/gpt-answer/')) answerRequests.push(String(config.url));
-    return config;
-  });
   const { register } = require('../../server/endpoints') as typeof import('../../server/endpoints');
   token = (await register()).key;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }, 90_000);
 
-afterAll(async () => {
-  fs.rmSync(answersFolder, { recursive: true, force: true });
+afterAll(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { chartPoints, faceScores, writeSmallJpeg } from '../../../test/backend/community';
-import { setUpContractClient } from '../../../test/backend/contractClient';
+import { onCompletedRequest, setUpContractClient } from '../../../test/backend/contractClient';
 import { expectConsoleError } from '../../../test/consoleExpectations';
 
 const client = setUpContractClient();
@@ -24,13 +24,7 @@ beforeAll(async () => {
     const request = response.request as { method?: string; path?: string; getHeaders?: () => Record<string, unknown> };
     sent.push({ method: request.method ?? '', path: request.path ?? '', headers: request.getHeaders?.() ?? {} });
   };
-  server.apiClient.interceptors.response.use(
-    (response) => (record(response), response),
-    (error) => {
-      if (error?.response) record(error.response);
-      return Promise.reject(error);
-    },
-  );
+  onCompletedRequest(server.apiClient, record);
 }, 90_000);
 
 beforeEach(() => {

@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-
-import axios from 'axios';
 
 import { writeSmallJpeg } from '../../../test/backend/community';
 import { setUpContractClient } from '../../../test/backend/contractClient';
@@ -11,32 +7,21 @@ import type { GptAnswerBody } from '../types';
 type Server = typeof import('..');
 let server: Server;
 let token: string;
-const answersFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-answers-'));
-const answersFile = path.join(answersFolder, 'gpt-answers.json');
-fs.writeFileSync(
-  answersFile,
-  JSON.stringify({
+const client = setUpContractClient({
+  answers: {
     life_magic_work_1: { data_en: 'Work will go well.', data_tr: 'İş iyi gidecek.' },
     life_magic_love_2: { data_en: 'Love is near.', data_tr: 'Aşk yakın.' },
-  }),
-);
-const client = setUpContractClient({ backend: { GPT_ANSWERS_FILE: answersFile } });
-
-/** AI-answer requests that reached the network (they go outside the shared client). */
-const answerRequests: string[] = [];
+  },
+});
+const { answerRequests } = client;
 
 beforeAll(async () => {
   server = require('..') as Server;
-  axios.interceptors.request.use((config) => {
-    if (String(config.url).includes('/gpt-answer/')) answerRequests.push(String(config.url));
-    return config;
-  });
   token = (await server.register()).key;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }, 90_000);
 
-afterAll(async () => {
-  fs.rmSync(answersFolder, { recursive: true, force: true });
+afterAll(() => {
   jest.restoreAllMocks();
 });
 

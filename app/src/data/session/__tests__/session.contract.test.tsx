@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import { setUpContractClient } from '../../../../test/backend/contractClient';
+import { onCompletedRequest, setUpContractClient } from '../../../../test/backend/contractClient';
 
 const { showAlert } = setUpContractClient();
 
@@ -45,13 +45,7 @@ beforeAll(async () => {
       authorization: request.getHeader?.('authorization'),
     });
   };
-  server.apiClient.interceptors.response.use(
-    (response) => (record(response), response),
-    (error) => {
-      if (error?.response) record(error.response);
-      return Promise.reject(error);
-    },
-  );
+  onCompletedRequest(server.apiClient, record);
 }, 90_000);
 
 afterAll(async () => {
