@@ -39,7 +39,9 @@ process.once('exit', () => children.forEach((child) => child.kill('SIGTERM')));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGPIPE'] as const) process.once(signal, () => process.exit(1));
 
 function startServer(env: Record<string, string>): Promise<Started> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'server.ts')], {
+  // BENCH_SERVER names another server script (e.g. the same script beside an older checkout, for comparison).
+  const script = process.env.BENCH_SERVER ? path.resolve(process.env.BENCH_SERVER) : path.join(here, 'server.ts');
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

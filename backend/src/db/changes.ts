@@ -18,14 +18,17 @@ export interface ChangeClock {
 
 /**
  * SQLite: the connection's `data_version` moves with every commit of another connection (another process on the
- * same file) and `total_changes()` with every row this connection changed; both are read on every call, so the
- * counter is exact across processes.
+ * same file) and `total_changes()` with every row this connection changed. Reading them takes a read lock of the
+ * file, which costs more than the rest of a cached answer, so one reading serves the requests handled in the same
+ * turn of the event loop (they arrived together); the next turn reads again, and a write request of this process
+ * (`touch`) moves the counter at once.
  */
 export function sqliteChangeClock(file: SQLite.Database): ChangeClock {
   const probe = file.prepare('select data_version, total_changes() from pragma_data_version').raw();
   let lastVersion = -1;
   let lastChanges = -1;
   let counter = 0;
+  let readThisTurn = false;
   const read = () => {
     const [version, changes] = probe.get() as [number, number];
     if (version !== lastVersion || changes !== lastChanges) {
@@ -36,11 +39,21 @@ export function sqliteChangeClock(file: SQLite.Database): ChangeClock {
     return counter;
   };
   return {
-    current: read,
+    current: () => {
+      if (readThisTurn) return counter;
+      readThisTurn = true;
+      setImmediate(() => {
+        readThisTurn = false;
+      });
+      return read();
+    },
     touch: () => {
       counter += 1;
     },
-    settled: async () => void read(),
+    settled: async () => {
+      readThisTurn = false;
+      read();
+    },
     close: async () => {},
   };
 }

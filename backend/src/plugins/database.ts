@@ -23,8 +23,10 @@ export const databasePlugin = fp(
     app.decorate('dbChanges', handle.changes);
     // A request that may have written has committed by the time its answer is sent: what this process cached
     // before is stale from here on, even before the database's own notice of the change arrives.
-    app.addHook('onSend', async (request) => {
+    // (A callback hook: it runs on every answer, and an async one would cost a promise each time.)
+    app.addHook('onSend', (request, _reply, payload, done) => {
       if (request.method !== 'GET' && request.method !== 'HEAD') handle.changes.touch();
+      done(null, payload);
     });
     app.addHook('onClose', async () => handle.close());
   },

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 import fp from 'fastify-plugin';
 
 /**
@@ -38,9 +38,10 @@ export const strictInputPlugin = fp(
       const paramFields = integerFields(route.schema?.params);
       const queryFields = integerFields(route.schema?.querystring);
       if (paramFields.length === 0 && queryFields.length === 0) return;
-      const readIntegers = async (request: FastifyRequest) => {
+      const readIntegers = (request: FastifyRequest, _reply: FastifyReply, done: () => void) => {
         if (paramFields.length > 0) convert(request.params, paramFields);
         if (queryFields.length > 0) convert(request.query, queryFields);
+        done();
       };
       const existing = route.preValidation;
       route.preValidation = existing
