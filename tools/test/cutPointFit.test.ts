@@ -22,8 +22,8 @@ describe('cut points', () => {
   it('puts two cuts into the gaps between three groups of faces', () => {
     const axis = clustered(
       [
-        [0, 20],
-        [5, 50],
+        [0, 25],
+        [5, 45],
         [10, 30],
       ],
       0.3,

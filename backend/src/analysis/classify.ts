@@ -29,10 +29,10 @@ export const CUT_POINTS = {
 } as const;
 
 /**
- * The values the words are read from. The face's shape is one axis: the mean of the jaw's width and of the
- * chin's angle, each in spreads from its calibration mean (a wide jaw and a blunt chin make a square face, a
- * narrow jaw and a pointed chin a triangular one); averaging two measurements of the same shape halves the
- * jitter of each.
+ * The values the words are read from. The face's shape is read from the chin's angle between the lines to both
+ * jaw corners (blunt: a square face, pointed: a triangular one), which held still under re-encoding, scaling and
+ * cropping better than the jaw's width or a mean of the two; the forehead's width is taken against the face's
+ * length rather than the cheekbones, for the same reason.
  */
 export interface FaceAxes {
   faceShape: number;
@@ -48,20 +48,11 @@ export interface FaceAxes {
 
 export type AxisName = keyof FaceAxes;
 
-/** The face-shape axis: jaw width and chin angle, each in spreads from its centre, averaged. */
-export function faceShapeAxis(
-  m: FaceMeasurements,
-  [jawCentre, jawSpread]: readonly [number, number],
-  [chinCentre, chinSpread]: readonly [number, number],
-): number {
-  return ((m.jawToFaceWidth - jawCentre) / jawSpread + (m.chinAngleDeg - chinCentre) / chinSpread) / 2;
-}
-
 export function faceAxes(m: FaceMeasurements, colour: IrisColour): FaceAxes {
   return {
-    faceShape: faceShapeAxis(m, CUT_POINTS.faceShape.jaw, CUT_POINTS.faceShape.chin),
+    faceShape: m.chinAngleDeg,
     foreheadHeight: m.foreheadToFaceHeight,
-    foreheadWidth: m.foreheadToFaceWidth,
+    foreheadWidth: m.foreheadWidthToFaceHeight,
     browArch: m.browArch,
     eyeDarkness: colour.relativeValue,
     eyeYellowBlue: colour.yellowBlue,

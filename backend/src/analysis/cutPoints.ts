@@ -4,33 +4,31 @@
 /** Cut points of the feature words on their axes (see `FaceAxes` in classify.ts). */
 export const CALIBRATED_CUT_POINTS = {
   faceShape: {
-    jaw: [0.81, 0.019],
-    chin: [113.98, 5.85],
-    square: 0.984,
-    pointed: -0.152,
+    square: 115.56,
+    pointed: 108.24,
   },
   forehead: {
-    high: 0.2641,
-    wide: 0.8418,
-    narrow: 0.8176,
+    high: 0.2608,
+    wide: 0.8741,
+    narrow: 0.8302,
   },
   eyebrow: {
-    straight: 0.1284,
-    angled: 0.1515,
+    straight: 0.1324,
+    angled: 0.1568,
   },
   eyeColour: {
-    dark: 0.1506,
-    blue: -0.0654,
-    green: -0.0031,
-    hazel: 0.0906,
+    dark: 0.1678,
+    blue: -0.0538,
+    green: -0.022,
+    hazel: 0.0732,
   },
   nose: {
     long: 0.3538,
     short: 0.3264,
   },
   mouth: {
-    big: 0.4215,
-    small: 0.3582,
+    big: 0.4306,
+    small: 0.3651,
   },
 } as const;
 
@@ -39,9 +37,9 @@ export const CALIBRATED_CUT_POINTS = {
  * brightened): a reading closer than this to a cut point is named uncertain.
  */
 export const TYPICAL_CHANGE = {
-  faceShape: 0.09186,
+  faceShape: 0.61,
   foreheadHeight: 0.0029,
-  foreheadWidth: 0.0021,
+  foreheadWidth: 0.00385,
   browArch: 0.0036,
   eyeDarkness: 0.0061,
   eyeYellowBlue: 0.00625,

@@ -139,6 +139,7 @@ function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
     jawToFaceWidth: jawWidth / faceWidth,
     chinToFaceWidth: chinWidth / faceWidth,
     foreheadToFaceWidth: foreheadWidth / faceWidth,
+    foreheadWidthToFaceHeight: foreheadWidth / faceHeight,
     foreheadToFaceHeight: meshForehead / faceHeight,
     noseLengthToFaceHeight: noseLength / faceHeight,
     noseWidthToFaceWidth: noseWidth / faceWidth,

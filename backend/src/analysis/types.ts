@@ -47,6 +47,8 @@ export interface FaceMeasurements {
   chinToFaceWidth: number;
   /** Temple-to-temple width / cheekbone width. */
   foreheadToFaceWidth: number;
+  /** Temple-to-temple width / brow-to-chin height: how wide the forehead is for the face's length. */
+  foreheadWidthToFaceHeight: number;
   /** Forehead height (mesh's forehead top above the glabella) / brow-to-chin height. */
   foreheadToFaceHeight: number;
   /** Nasion-to-nose-base length / brow-to-chin height. */

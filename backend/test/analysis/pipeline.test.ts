@@ -67,16 +67,23 @@ describe('analysis pipeline in one thread', () => {
     );
   });
 
-  it("keeps the portrait's gender, forehead, eye colour and mouth under every copy of the photo", async () => {
+  it("keeps the portrait's gender, forehead and mouth under every copy of the photo, and names its wavering eye colour uncertain", async () => {
     const portrait = committedPhoto('astronaut.jpg');
     const original = await analyzePhoto(engine, portrait);
-    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Alin', 'Renk', 'Agiz'];
+    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Alin', 'Agiz'];
     const pick = (features: FacialFeatureWords) => steady.map((place) => features[place]);
-    expect(pick(original.features)).toEqual(['Kadin', 'EGenis', 'Ela', 'Buyuk']);
+    expect(pick(original.features)).toEqual(['Kadin', 'EGenis', 'Buyuk']);
+    const colours = new Set([original.features.Renk]);
     for (const variant of VARIANT_NAMES) {
       const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
       expect(pick(copy.features), variant).toEqual(pick(original.features));
+      colours.add(copy.features.Renk);
     }
+    // the iris lies close to the cut between hazel and brown, and the copies fall on both sides of it
+    expect([...colours].sort()).toEqual(['Ela', 'Kahverengi']);
+    expect(original.warnings).toContain(
+      'Uncertain feature: the eye colour (Renk) reads "Ela" but lies close to "Kahverengi"; another photo may read differently.',
+    );
   });
 
   it('measures a face that fills the photo as it measures the same face with room around it', async () => {

@@ -24,16 +24,15 @@ import {
 import { getFacialCode, getPersonalityTraitsFromFacialCode } from '../../src/engine';
 
 const C = CUT_POINTS;
-const [jawCentre, jawSpread] = C.faceShape.jaw;
-const [chinCentre, chinSpread] = C.faceShape.chin;
 const mid = (a: number, b: number) => (a + b) / 2;
 
 /** A face in the middle of every range, away from every cut point. */
 const average: FaceMeasurements = {
   faceWidthToHeight: MEASURE_REFERENCE.faceWidthToHeight[0],
-  jawToFaceWidth: jawCentre + jawSpread * mid(C.faceShape.pointed, C.faceShape.square),
+  jawToFaceWidth: MEASURE_REFERENCE.jawToFaceWidth[0],
   chinToFaceWidth: MEASURE_REFERENCE.chinToFaceWidth[0],
-  foreheadToFaceWidth: mid(C.forehead.narrow, C.forehead.wide),
+  foreheadToFaceWidth: MEASURE_REFERENCE.foreheadToFaceWidth[0],
+  foreheadWidthToFaceHeight: mid(C.forehead.narrow, C.forehead.wide),
   foreheadToFaceHeight: C.forehead.high - 10 * TYPICAL_CHANGE.foreheadHeight,
   noseLengthToFaceHeight: mid(C.nose.short, C.nose.long),
   noseWidthToFaceWidth: MEASURE_REFERENCE.noseWidthToFaceWidth[0],
@@ -44,7 +43,7 @@ const average: FaceMeasurements = {
   browArch: mid(C.eyebrow.straight, C.eyebrow.angled),
   browPeakSharpness: 0.3,
   browTiltDeg: 0,
-  chinAngleDeg: chinCentre + chinSpread * mid(C.faceShape.pointed, C.faceShape.square),
+  chinAngleDeg: mid(C.faceShape.pointed, C.faceShape.square),
   symmetry: MEASURE_REFERENCE.symmetry[0],
   eyeOpenness: MEASURE_REFERENCE.eyeOpenness[0],
 };
@@ -64,11 +63,7 @@ const brownEye: IrisColour = {
 };
 const woman: GenderEstimate = { pMale: 0.1, pMaleCrop: 0.1, pMaleMesh: null, age: null };
 const face = (change: Partial<FaceMeasurements>) => ({ ...average, ...change });
-/** Jaw and chin measurements that put the face-shape axis at `z`. */
-const shapeAt = (z: number) => ({
-  jawToFaceWidth: jawCentre + jawSpread * z,
-  chinAngleDeg: chinCentre + chinSpread * z,
-});
+const shapeAt = (chinAngleDeg: number) => ({ chinAngleDeg });
 
 describe('feature words at their cut points', () => {
   it('keeps every pair of cut points in order', () => {
@@ -81,26 +76,19 @@ describe('feature words at their cut points', () => {
   });
 
   it.each([
-    [shapeAt(C.faceShape.square + 0.001), 'Dortgen'],
-    [shapeAt(C.faceShape.square - 0.001), 'Yuvarlak'],
-    [shapeAt(C.faceShape.pointed + 0.001), 'Yuvarlak'],
-    [shapeAt(C.faceShape.pointed - 0.001), 'Ucgen'],
-    // a wide jaw makes up for a pointed chin on the one axis
-    [
-      {
-        ...shapeAt(C.faceShape.square),
-        jawToFaceWidth: jawCentre + jawSpread * (C.faceShape.square + 2.01),
-        chinAngleDeg: chinCentre + chinSpread * (C.faceShape.square - 2),
-      },
-      'Dortgen',
-    ],
+    [shapeAt(C.faceShape.square), 'Dortgen'],
+    [shapeAt(C.faceShape.square - 0.01), 'Yuvarlak'],
+    [shapeAt(C.faceShape.pointed), 'Yuvarlak'],
+    [shapeAt(C.faceShape.pointed - 0.01), 'Ucgen'],
   ])('face shape %o → %s', (change, word) => expect(faceShapeWord(face(change))).toBe(word));
 
   it.each([
-    [{ foreheadToFaceHeight: C.forehead.high, foreheadToFaceWidth: C.forehead.narrow - 0.1 }, 'Buyuk'],
-    [{ foreheadToFaceWidth: C.forehead.wide }, 'EGenis'],
-    [{ foreheadToFaceWidth: C.forehead.narrow - 0.001 }, 'Dar'],
-    [{ foreheadToFaceWidth: C.forehead.narrow }, 'Normal'],
+    [{ foreheadToFaceHeight: C.forehead.high, foreheadWidthToFaceHeight: C.forehead.narrow - 0.1 }, 'Buyuk'],
+    [{ foreheadWidthToFaceHeight: C.forehead.wide }, 'EGenis'],
+    [{ foreheadWidthToFaceHeight: C.forehead.narrow - 0.001 }, 'Dar'],
+    [{ foreheadWidthToFaceHeight: C.forehead.narrow }, 'Normal'],
+    // the width against the cheekbones plays no part
+    [{ foreheadToFaceWidth: 5 }, 'Normal'],
   ])('forehead %o → %s', (change, word) => expect(foreheadWord(face(change))).toBe(word));
 
   it.each([
@@ -160,7 +148,10 @@ describe('uncertain features', () => {
     [{ noseLengthToFaceHeight: C.nose.short - 0.5 * TYPICAL_CHANGE.noseLength }, ['Burun', 'Kisa', 'Normal']],
     [{ browArch: C.eyebrow.angled + 0.9 * TYPICAL_CHANGE.browArch }, ['Kas', 'Acili', 'Yay']],
     // a high forehead close to its cut would otherwise be read on the width
-    [{ foreheadToFaceHeight: C.forehead.high, foreheadToFaceWidth: C.forehead.wide + 1 }, ['Alin', 'Buyuk', 'EGenis']],
+    [
+      { foreheadToFaceHeight: C.forehead.high, foreheadWidthToFaceHeight: C.forehead.wide + 1 },
+      ['Alin', 'Buyuk', 'EGenis'],
+    ],
   ] as const)('%o → %o', (change, expected) => {
     expect(uncertainPlaces(face(change))).toEqual([expected]);
   });
@@ -194,7 +185,7 @@ describe('every possible answer is a facial code with a profile', () => {
   for (const z of beyond(C.faceShape.pointed, C.faceShape.square))
     for (const fh of [C.forehead.high - 1, C.forehead.high + 1])
       for (const fw of beyond(C.forehead.narrow, C.forehead.wide))
-        sweeps.push({ ...shapeAt(z), foreheadToFaceHeight: fh, foreheadToFaceWidth: fw });
+        sweeps.push({ ...shapeAt(z), foreheadToFaceHeight: fh, foreheadWidthToFaceHeight: fw });
   const colours: Partial<IrisColour>[] = [
     {},
     { relativeValue: C.eyeColour.dark - 1 },

@@ -2,13 +2,20 @@
 // number of words that change between a photo and its copies is smallest, counting for every face the chance
 // that a typical change of the axis carries it over the cut, under the condition that every word of a place is
 // given to at least MIN_SHARE of the faces and none to more than MAX_SHARE.
-import { faceShapeAxis } from '../../../backend/src/analysis/classify';
+import { faceAxes } from '../../../backend/src/analysis/classify';
 import type { FaceMeasurements, IrisColour } from '../../../backend/src/analysis/types';
 
 /** Every word of a place is given to at least this share of the calibrated faces… */
-export const MIN_SHARE = 0.09;
+export const MIN_SHARE = 0.12;
 /** …and none to more than this share. */
-export const MAX_SHARE = 0.55;
+export const MAX_SHARE = 0.48;
+
+/**
+ * The change counted against a cut, as a multiple of the axis's measured change: wider than the change itself,
+ * so that a cut goes where faces are few over a stretch of the axis, not into a narrow gap between a few
+ * calibration faces that another set of faces would fill.
+ */
+export const SMOOTHING = 2;
 
 export interface Reading {
   measurements: FaceMeasurements;
@@ -29,10 +36,6 @@ export function crossing(distance: number, sigma: number): number {
 }
 
 const mean = (values: number[]) => values.reduce((s, v) => s + v, 0) / values.length;
-const spread = (values: number[]) => {
-  const m = mean(values);
-  return Math.sqrt(values.reduce((s, v) => s + (v - m) ** 2, 0) / values.length);
-};
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -42,7 +45,7 @@ const median = (values: number[]) => {
 export interface Axis {
   /** The axis value of each calibrated face as it is. */
   values: number[];
-  /** Root mean square change of the axis between a face and its copies. */
+  /** Root mean square change of the axis between a face and its copies, times `SMOOTHING`. */
   sigma: number;
   /** Median absolute change: the margin under which a feature is named uncertain. */
   typical: number;
@@ -53,7 +56,7 @@ export function axisOf(portraits: PortraitReadings[], value: (r: Reading) => num
   const changes = portraits.flatMap((p) => p.copies.map((c) => value(c) - value(p.original)));
   return {
     values,
-    sigma: Math.sqrt(mean(changes.map((c) => c * c))),
+    sigma: SMOOTHING * Math.sqrt(mean(changes.map((c) => c * c))),
     typical: median(changes.map(Math.abs)),
   };
 }
@@ -131,21 +134,18 @@ const round = (x: number, digits = 4) => Math.round(x * 10 ** digits) / 10 ** di
 export function fit(portraits: PortraitReadings[]) {
   const n = portraits.length;
   const all = portraits.map(() => true);
-  const jawValues = portraits.map((p) => p.original.measurements.jawToFaceWidth);
-  const chinValues = portraits.map((p) => p.original.measurements.chinAngleDeg);
-  const jaw: [number, number] = [round(mean(jawValues)), round(spread(jawValues))];
-  const chin: [number, number] = [round(mean(chinValues), 2), round(spread(chinValues), 2)];
-
+  const axis = (name: keyof ReturnType<typeof faceAxes>) =>
+    axisOf(portraits, (r) => faceAxes(r.measurements, r.colour)[name]);
   const axes = {
-    faceShape: axisOf(portraits, (r) => faceShapeAxis(r.measurements, jaw, chin)),
-    foreheadHeight: axisOf(portraits, (r) => r.measurements.foreheadToFaceHeight),
-    foreheadWidth: axisOf(portraits, (r) => r.measurements.foreheadToFaceWidth),
-    browArch: axisOf(portraits, (r) => r.measurements.browArch),
-    eyeDarkness: axisOf(portraits, (r) => r.colour.relativeValue),
-    eyeYellowBlue: axisOf(portraits, (r) => r.colour.yellowBlue),
-    eyeRedGreen: axisOf(portraits, (r) => r.colour.redGreen),
-    noseLength: axisOf(portraits, (r) => r.measurements.noseLengthToFaceHeight),
-    mouthWidth: axisOf(portraits, (r) => r.measurements.mouthToFaceWidth),
+    faceShape: axis('faceShape'),
+    foreheadHeight: axis('foreheadHeight'),
+    foreheadWidth: axis('foreheadWidth'),
+    browArch: axis('browArch'),
+    eyeDarkness: axis('eyeDarkness'),
+    eyeYellowBlue: axis('eyeYellowBlue'),
+    eyeRedGreen: axis('eyeRedGreen'),
+    noseLength: axis('noseLength'),
+    mouthWidth: axis('mouthWidth'),
   };
 
   const shape = fitTwoCuts(axes.faceShape);
@@ -166,7 +166,7 @@ export function fit(portraits: PortraitReadings[]) {
   const greenHazel = fitTwoCuts(axes.eyeRedGreen, rest, n);
 
   const cutPoints = {
-    faceShape: { jaw, chin, square: round(shape.high), pointed: round(shape.low) },
+    faceShape: { square: round(shape.high, 2), pointed: round(shape.low, 2) },
     forehead: { high: round(high), wide: round(width.high), narrow: round(width.low) },
     eyebrow: { straight: round(brow.low), angled: round(brow.high) },
     eyeColour: { dark: round(dark), blue: round(blue), green: round(greenHazel.low), hazel: round(greenHazel.high) },
