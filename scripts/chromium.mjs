@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { aptGet, aptListsEmpty, asRoot, findChromium } from './lib.mjs';
+import { aptInstall, aptListsEmpty, asRoot, findChromium } from './lib.mjs';
 
 /** The cache the unpacked Chromium lives in when there is no root. */
 export function chromiumCacheDir() {
@@ -24,17 +24,12 @@ export function ensureChromium({
   cacheDir = chromiumCacheDir(),
   root = asRoot(),
   find = findChromium,
+  install = aptInstall,
 } = {}) {
   const found = find();
   if (found) return found;
   if (root) {
-    log('Chromium is not installed: installing Debian\'s "chromium" package with apt-get…');
-    if (aptListsEmpty()) aptGet(['update'], log);
-    if (!aptGet(['install', '-y', '--no-install-recommends', 'chromium'], log)) {
-      aptGet(['update'], log);
-      if (!aptGet(['install', '-y', '--no-install-recommends', 'chromium'], log))
-        throw new Error('apt-get could not install chromium');
-    }
+    if (!install('chromium', { log })) throw new Error('apt-get could not install chromium');
     const installed = find();
     if (!installed) throw new Error('apt-get installed chromium, but no chromium command is on PATH');
     return installed;

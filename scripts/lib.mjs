@@ -104,6 +104,19 @@ export function aptGet(args, log = console.log) {
   return result.status === 0;
 }
 
+/**
+ * Installs a Debian package with apt: the package lists are fetched first when there are none, and once more when
+ * the install fails (stale lists name files the archive no longer has). True when it is installed.
+ */
+export function aptInstall(pkg, { log = console.log, apt = aptGet, listsEmpty = aptListsEmpty } = {}) {
+  log(`${pkg} is not installed: installing Debian's "${pkg}" package with apt-get…`);
+  const install = () => apt(['install', '-y', '--no-install-recommends', pkg], log);
+  if (listsEmpty()) apt(['update'], log);
+  if (install()) return true;
+  apt(['update'], log);
+  return install();
+}
+
 /** Finds a Chromium binary: the CHROMIUM setting, else the first known name on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { setInterval } from 'node:timers';
 import { pathToFileURL } from 'node:url';
 
-import { aptGet, aptListsEmpty, asRoot } from './lib.mjs';
+import { aptInstall, asRoot } from './lib.mjs';
 
 const ROLE = 'velmora_test';
 
@@ -58,21 +58,18 @@ function serverAccount() {
  * Starts a throwaway cluster. Gives `{ url, port, dir, stop }`, or `{ skipped }` with the reason when the server programs
  * are missing and cannot be installed (apt needs root). As root, installs Debian's `postgresql` when missing.
  */
-export async function startThrowawayPostgres({ log = console.log, root = asRoot() } = {}) {
-  let bin = findPostgresBinaries();
-  if (!bin && root) {
-    log('PostgreSQL is not installed: installing Debian\'s "postgresql" package with apt-get…');
-    if (aptListsEmpty()) aptGet(['update'], log);
-    if (!aptGet(['install', '-y', '--no-install-recommends', 'postgresql'], log)) {
-      aptGet(['update'], log);
-      aptGet(['install', '-y', '--no-install-recommends', 'postgresql'], log);
-    }
-    bin = findPostgresBinaries();
-  }
+export async function startThrowawayPostgres({
+  log = console.log,
+  root = asRoot(),
+  findBinaries = findPostgresBinaries,
+  install = aptInstall,
+} = {}) {
+  let bin = findBinaries();
+  if (!bin && root && install('postgresql', { log })) bin = findBinaries();
   if (!bin) {
     return {
       skipped: root
-        ? 'apt-get could not install PostgreSQL'
+        ? 'apt-get could not install PostgreSQL, or it installed no server programs'
         : 'no PostgreSQL server programs (initdb) on this machine, and installing them needs root; set TEST_DATABASE_URL to use a running server',
     };
   }
