@@ -170,10 +170,10 @@ describe('kit gallery in the browser', () => {
     await sign.scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-headers').screenshot({ path: screenshotPath('kit-gallery-headers') });
     await sign.click();
-    await page.getByTestId('sign-picker-Leo').waitFor();
+    await page.getByTestId('horoscope-modal').getByRole('button', { name: 'Leo' }).waitFor();
     await page.screenshot({ path: screenshotPath('kit-gallery-sign-picker') });
-    await page.getByTestId('sign-picker-outside').click();
-    await page.getByTestId('sign-picker-Leo').waitFor({ state: 'detached' });
+    await page.getByTestId('horoscope-modal-outside').click();
+    await page.getByTestId('horoscope-modal').waitFor({ state: 'detached' });
   });
 
   it('the magic sphere passes the daily limit and opens the AI robot with its key', async () => {

@@ -13,7 +13,7 @@ import { width } from '@/theme/sizes';
 
 import { LoopedAnimationView } from '../animation/LoopedAnimationView';
 import { useTranslate } from '../i18n/useTranslate';
-import { HeaderSignPicker } from './HeaderSignPicker';
+import { HoroscopeModal } from '../zodiac/HoroscopeModal';
 import { headerPhoto, headerSign } from './headerSubjects';
 
 /** The screen options the header reads. */
@@ -105,7 +105,7 @@ export function ProfileHeader({ isCommunity = false, route, options }: ProfileHe
         )}
       </View>
       {sign.opensPicker ? (
-        <HeaderSignPicker modalVisible={pickerOpen} onRequestClose={() => setPickerOpen(false)} />
+        <HoroscopeModal modalVisible={pickerOpen} onRequestClose={() => setPickerOpen(false)} />
       ) : null}
     </View>
   );

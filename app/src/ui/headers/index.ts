@@ -1,3 +1,2 @@
 export * from './FeatureCustomHeader';
 export * from './ProfileHeader';
-export { HeaderSignPicker, pickSign } from './HeaderSignPicker';

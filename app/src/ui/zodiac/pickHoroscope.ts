@@ -4,8 +4,10 @@ import { createLifeMagic, updateFacePhotoLifeMagic, updateHoroscope } from '@/da
 /**
  * Gives the photo its daily reading for a sign: a new reading when it has none, a re-drawn one when the sign is
  * another, nothing when the sign is already the reading's. Returns the reading to hold, or null when nothing changed.
+ * A photo deleted meanwhile (the holder may still name it) gets nothing.
  */
 export function pickHoroscope(photo: FacePhoto, sign: string): LifeMagic | null {
+  if (typeof photo.isValid === 'function' && !photo.isValid()) return null;
   if (!photo.lifeMagic) {
     const reading = createLifeMagic(sign);
     updateFacePhotoLifeMagic(photo, reading);

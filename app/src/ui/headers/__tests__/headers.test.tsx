@@ -88,10 +88,10 @@ describe('ProfileHeader outside the community', () => {
     expect(screen.getByTestId('profile-header-photo')).toBeTruthy();
     expect(screen.getByText('Select')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-header-sign'));
-    act(() => fireEvent.press(screen.getByTestId('sign-picker-Gemini')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Gemini' })));
     expect(photo.lifeMagic?.horoscope).toBe('Gemini');
     expect(screen.getByText('Gemini')).toBeTruthy();
-    expect(screen.queryByTestId('sign-picker-Gemini')).toBeNull();
+    expect(screen.queryByTestId('horoscope-modal')).toBeNull();
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('ProfileHeader outside the community', () => {
     render(<Holders photo={makePhoto()}>{header({})}</Holders>);
     expect(screen.getByTestId('profile-header-anonymous')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-header-sign'));
-    act(() => fireEvent.press(screen.getByTestId('sign-picker-Leo')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Leo' })));
     expect(screen.getByText('Select')).toBeTruthy();
   });
 });
