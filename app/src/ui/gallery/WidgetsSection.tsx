@@ -15,7 +15,9 @@ import { MatchmakingPercentageCircle } from '../widgets/MatchmakingPercentageCir
 import { MoodBox } from '../widgets/MoodBox';
 import { MoodCircleMeter } from '../widgets/MoodCircleMeter';
 import { SpiderChartKavrix } from '../widgets/SpiderChartKavrix';
+import { HoroscopeModal } from '../zodiac/HoroscopeModal';
 import { ZodiacSelectionScreen } from '../zodiac/ZodiacSelectionScreen';
+import { RegularButton } from '../components/RegularButton';
 import { colors } from '@/theme';
 import { width as windowWidth } from '@/theme/sizes';
 
@@ -41,6 +43,7 @@ export function WidgetsSection() {
   const [activeTrait, setActiveTrait] = useState<string | null>(null);
   const [mood, setMood] = useState('Happy');
   const [search, setSearch] = useState('');
+  const [picking, setPicking] = useState(false);
   return (
     <GallerySection title="Result widgets" testID="gallery-widgets">
       <GalleryItem label="SpiderChartKavrix · highest trait active">
@@ -106,6 +109,10 @@ export function WidgetsSection() {
       </GalleryItem>
       <GalleryItem label="ZodiacSelectionScreen">
         <ZodiacSelectionScreen setSelectedZodiac={() => undefined} />
+      </GalleryItem>
+      <GalleryItem label="HoroscopeModal">
+        <RegularButton label="Open the sign picker" onPress={() => setPicking(true)} testID="gallery-horoscope-open" />
+        <HoroscopeModal modalVisible={picking} onRequestClose={() => setPicking(false)} />
       </GalleryItem>
       <GalleryItem label="SearchBox · StreamLayout (three pages)">
         <SearchBox placeholder="Search" searchText={search} setSearchText={setSearch} />
