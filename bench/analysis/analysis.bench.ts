@@ -4,7 +4,7 @@
 // 10 % a side, brightened by 20 %), all seven words, the spread of the words, the same face over video-like
 // frames, and false faces on pictures without one. Prints figures only.
 // Run: npx tsx bench/analysis/analysis.bench.ts   (BENCH_RUNS=40 warm runs by default; BENCH_SKIP_POOL=1 skips
-// the pool; BENCH_FRAME_PEOPLE=16 people for the frames; BENCH_DUMP=file.json writes every analysis)
+// the pool; BENCH_MAX_WORKERS caps its size; BENCH_FRAME_PEOPLE=16 people for the frames; BENCH_DUMP=file.json writes every analysis)
 import fs from 'node:fs';
 import os from 'node:os';
 
@@ -25,6 +25,8 @@ import { percentile, printRow } from '../src/report';
 
 const warmRuns = Number(process.env.BENCH_RUNS ?? 40);
 const cores = os.availableParallelism();
+/** The largest pool measured: all cores unless BENCH_MAX_WORKERS says fewer (a shared machine). */
+const maxWorkers = Math.min(cores, Number(process.env.BENCH_MAX_WORKERS ?? cores));
 let peakRss = 0;
 const sampleMemory = () => (peakRss = Math.max(peakRss, process.memoryUsage().rss));
 const memoryTimer = setInterval(sampleMemory, 50);
@@ -236,7 +238,7 @@ async function main() {
 
   // throughput of the pool
   if (!process.env.BENCH_SKIP_POOL) {
-    const poolSizes = [...new Set([1, 4, cores])].filter((n) => n <= cores);
+    const poolSizes = [...new Set([1, 4, maxWorkers])].filter((n) => n <= maxWorkers);
     for (const size of poolSizes) {
       const pool = createPhotoAnalyzer({ workers: size, maxQueue: 10_000 });
       await pool.warmUp();

@@ -47,3 +47,23 @@ export const TYPICAL_CHANGE = {
   noseLength: 0.0021,
   mouthWidth: 0.0027,
 } as const;
+
+/** Centre and spread (mean and standard deviation) of each measurement the trait scores use, over those portraits. */
+export const CALIBRATED_MEASURE_REFERENCE = {
+  faceWidthToHeight: [1.0476, 0.0473],
+  jawToFaceWidth: [0.81, 0.019],
+  chinToFaceWidth: [0.3268, 0.0183],
+  foreheadToFaceWidth: [0.839, 0.0174],
+  foreheadToFaceHeight: [0.2317, 0.028],
+  noseLengthToFaceHeight: [0.347, 0.0195],
+  noseWidthToFaceWidth: [0.2738, 0.0188],
+  mouthToFaceWidth: [0.4194, 0.0458],
+  lipHeightToMouth: [0.3803, 0.077],
+  eyeWidthToFaceWidth: [0.1789, 0.0096],
+  browGap: [0.0848, 0.0153],
+  browArch: [0.1511, 0.0165],
+  browTiltDeg: [-6.24, 4.14],
+  chinAngleDeg: [113.98, 5.85],
+  symmetry: [0.8683, 0.1078],
+  eyeOpenness: [0.3456, 0.0448],
+} as const;

@@ -1,47 +1,36 @@
+import { CALIBRATED_MEASURE_REFERENCE } from './cutPoints';
 import { clamp } from './geometry';
 import type { FaceMeasurements, FacialFeatureWords, PersonalTraitName, PersonalTraitScores } from './types';
 
-type MeasureName =
-  | 'faceWidthToHeight'
-  | 'jawToFaceWidth'
-  | 'chinToFaceWidth'
-  | 'foreheadToFaceWidth'
-  | 'foreheadToFaceHeight'
-  | 'noseLengthToFaceHeight'
-  | 'noseWidthToFaceWidth'
-  | 'mouthToFaceWidth'
-  | 'lipHeightToMouth'
-  | 'eyeWidthToFaceWidth'
-  | 'browGap'
-  | 'browArch'
-  | 'browTiltDeg'
-  | 'chinAngleDeg'
-  | 'symmetry'
-  | 'eyeOpenness';
+/** The measurements the trait scores use. */
+export const MEASURE_NAMES = [
+  'faceWidthToHeight',
+  'jawToFaceWidth',
+  'chinToFaceWidth',
+  'foreheadToFaceWidth',
+  'foreheadToFaceHeight',
+  'noseLengthToFaceHeight',
+  'noseWidthToFaceWidth',
+  'mouthToFaceWidth',
+  'lipHeightToMouth',
+  'eyeWidthToFaceWidth',
+  'browGap',
+  'browArch',
+  'browTiltDeg',
+  'chinAngleDeg',
+  'symmetry',
+  'eyeOpenness',
+] as const satisfies readonly (keyof FaceMeasurements)[];
+
+type MeasureName = (typeof MEASURE_NAMES)[number];
 
 /**
- * Centre and spread (mean and standard deviation) of each measurement over the 25 test faces of the analysis
- * benchmark. A measurement enters the scores as
+ * Centre and spread (mean and standard deviation) of each measurement over the calibrated portraits (written
+ * with the cut points by the calibration tool). A measurement enters the scores as
  * z = (value − centre) / spread, limited to −3..3, so no single odd measurement decides a score.
  */
-export const MEASURE_REFERENCE: Record<MeasureName, [centre: number, spread: number]> = {
-  faceWidthToHeight: [1.035, 0.094],
-  jawToFaceWidth: [0.798, 0.024],
-  chinToFaceWidth: [0.18, 0.012],
-  foreheadToFaceWidth: [0.889, 0.029],
-  foreheadToFaceHeight: [0.384, 0.093],
-  noseLengthToFaceHeight: [0.407, 0.03],
-  noseWidthToFaceWidth: [0.255, 0.023],
-  mouthToFaceWidth: [0.401, 0.048],
-  lipHeightToMouth: [0.377, 0.116],
-  eyeWidthToFaceWidth: [0.176, 0.021],
-  browGap: [0.098, 0.03],
-  browArch: [0.163, 0.038],
-  browTiltDeg: [-7.5, 5.6],
-  chinAngleDeg: [102.8, 10.7],
-  symmetry: [0.735, 0.135],
-  eyeOpenness: [0.362, 0.065],
-};
+export const MEASURE_REFERENCE: Record<MeasureName, readonly [centre: number, spread: number]> =
+  CALIBRATED_MEASURE_REFERENCE;
 
 /**
  * The 28 personal traits. Each score is

@@ -98,6 +98,9 @@ export const CALIBRATED_CUT_POINTS = ${json(fitted.cutPoints)} as const;
  * brightened): a reading closer than this to a cut point is named uncertain.
  */
 export const TYPICAL_CHANGE = ${json(fitted.typical)} as const;
+
+/** Centre and spread (mean and standard deviation) of each measurement the trait scores use, over those portraits. */
+export const CALIBRATED_MEASURE_REFERENCE = ${json(fitted.measureReference)} as const;
 `;
 }
 

@@ -3,6 +3,7 @@
 // that a typical change of the axis carries it over the cut, under the condition that every word of a place is
 // given to at least MIN_SHARE of the faces and none to more than MAX_SHARE.
 import { faceAxes } from '../../../backend/src/analysis/classify';
+import { MEASURE_NAMES } from '../../../backend/src/analysis/traits';
 import type { FaceMeasurements, IrisColour } from '../../../backend/src/analysis/types';
 
 /** Every word of a place is given to at least this share of the calibrated faces… */
@@ -173,6 +174,16 @@ export function fit(portraits: PortraitReadings[]) {
     nose: { long: round(nose.high), short: round(nose.low) },
     mouth: { big: round(mouth.high), small: round(mouth.low) },
   };
+  // centre and spread of every measurement the trait scores use, over the calibrated faces as they are
+  const measureReference = Object.fromEntries(
+    MEASURE_NAMES.map((name) => {
+      const values = portraits.map((p) => p.original.measurements[name]);
+      const centre = mean(values);
+      const spread = Math.sqrt(mean(values.map((v) => (v - centre) ** 2)));
+      const digits = name === 'browTiltDeg' || name === 'chinAngleDeg' ? 2 : 4;
+      return [name, [round(centre, digits), round(spread, digits)]];
+    }),
+  );
   const typical = Object.fromEntries(Object.entries(axes).map(([name, axis]) => [name, round(axis.typical, 5)]));
-  return { cutPoints, typical };
+  return { cutPoints, typical, measureReference };
 }
