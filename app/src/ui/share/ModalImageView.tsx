@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { useTranslate } from '../i18n/useTranslate';
+
 /** Props of {@link ModalImageView}. */
 export interface ModalImageViewProps {
   /** What is shown centred on the backdrop. */
@@ -13,13 +15,14 @@ export interface ModalImageViewProps {
 
 /** A transparent modal sliding in from the bottom: its content centred on a black backdrop at 80 % opacity. */
 export function ModalImageView({ children, visible, onRequestClose }: ModalImageViewProps) {
+  const { translate } = useTranslate();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
       <Pressable
         style={modalStyles.backdrop}
         onPress={onRequestClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('Close')}
         testID="share-backdrop"
       >
         {children}

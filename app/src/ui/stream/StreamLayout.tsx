@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { FilterIcon } from '@/theme/icons';
 
 import { PressableOpacity } from '../components/PressableOpacity';
+import { useTranslate } from '../i18n/useTranslate';
 import { SearchBox } from './SearchBox';
 import { StreamLoader } from './StreamLoader';
 import { useServerStream, type StreamLister } from './useServerStream';
@@ -54,6 +55,7 @@ export function StreamLayout<T>({
   setReset,
   flatlistProps,
 }: StreamLayoutProps<T>) {
+  const { translate } = useTranslate();
   const stream = useServerStream(serverStreamDataLister, keyExtractor, preFilterParams);
   const [filterVisible, setFilterVisible] = useState(false);
   const list = useRef<FlatList<T>>(null);
@@ -72,7 +74,11 @@ export function StreamLayout<T>({
     <SafeAreaView style={layoutStyles.container} edges={['top', 'left', 'right']}>
       {filterLayoutShown ? (
         <View style={layoutStyles.filterRow}>
-          <PressableOpacity onPress={() => setFilterVisible(true)} accessibilityLabel="Filter" testID="stream-filter">
+          <PressableOpacity
+            onPress={() => setFilterVisible(true)}
+            accessibilityLabel={translate('Filter')}
+            testID="stream-filter"
+          >
             <FilterIcon width={32} height={32} color={colors.black} />
           </PressableOpacity>
           <SearchBox placeholder="Search" searchText={stream.searchText} setSearchText={stream.setSearchText} />
