@@ -21,6 +21,11 @@ describe('app start-up in the browser', () => {
     try {
       await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
+      // A sideways swipe past a pager's edge stays in the app instead of going back in the browser's history.
+      assert.equal(
+        await page.evaluate(() => globalThis.getComputedStyle(document.documentElement).overscrollBehaviorX),
+        'none',
+      );
       assert.equal(await page.getByTestId('startup-error').count(), 0, consoleLines().join('\n'));
       assert.deepEqual(problems(), []);
     } finally {

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { settlePageBehaviour } from '../platform/pageBehaviour/pageBehaviour';
 import { setupI18n } from './i18n/setupI18n';
 import { installAppPlugins } from './plugins/installedPlugins';
 import { startStartupServices } from './startup/startupServices';
@@ -15,6 +16,7 @@ let done = false;
 export function runBeforeFirstScreen(): void {
   if (done) return;
   done = true;
+  settlePageBehaviour();
   startStartupServices();
   setupI18n().catch((error: unknown) => console.error('The localisation set-up failed:', error));
   installAppPlugins();
