@@ -9,3 +9,4 @@ export * from './widgets';
 export * from './share';
 export * from './stream';
 export * from './zodiac';
+export * from './communityKit';
