@@ -17,6 +17,7 @@ export const interfaceKeys: readonly string[] = [
   'CONFIRM',
   'Select',
   'Search',
+  'Filter',
   'Select your Horoscope',
   'Go AI Robot',
   'Check your Internet Connection',

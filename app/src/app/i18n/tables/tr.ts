@@ -17,6 +17,7 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   CONTINUE: 'DEVAM ET',
   Select: 'Seç',
   Search: 'Ara',
+  Filter: 'Filtrele',
   'Select your Horoscope': 'Burcunuzu Seçin',
   'Go AI Robot': 'AI Robota Git',
   'Check your Internet Connection': 'İnternet bağlantınızı kontrol edin',
