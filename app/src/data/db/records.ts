@@ -288,8 +288,20 @@ export function recordAt(core: DatabaseCore, type: TypeInfo, oids: readonly numb
 /** Rows loaded by one query when a whole collection is read (well below every SQLite limit on parameters). */
 const BATCH = 500;
 
-/** The records of a row-id list, the uncached rows loaded in a few large queries. */
-export function recordsAt(core: DatabaseCore, type: TypeInfo, oids: readonly number[]): object[] {
+/**
+ * The records of a row-id list, the uncached rows loaded in a few large queries. `everyRow` says the list holds
+ * every row of the type: when most of them are not cached, one plain read of the table loads them.
+ */
+export function recordsAt(core: DatabaseCore, type: TypeInfo, oids: readonly number[], everyRow: boolean): object[] {
+  let cached = 0;
+  for (let i = 0; i < oids.length; i++) if (type.objects.get(oids[i])?.raw) cached++;
+  if (everyRow && oids.length > WINDOW && cached < oids.length / 2) {
+    const rows = core.rows(
+      core.statement(type, 'everyRow', () => `SELECT ${type.selectColumns} FROM ${type.table}`),
+      [],
+    );
+    loadRows(core, type, rows);
+  }
   for (let from = 0; from < oids.length;) from = loadMissing(core, type, oids, from, BATCH);
   const out: object[] = new Array(oids.length);
   for (let i = 0; i < oids.length; i++) out[i] = recordOf(stateFor(core, type, oids[i]));

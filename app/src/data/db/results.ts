@@ -132,7 +132,7 @@ export class Results<T> implements Iterable<T> {
   }
 
   toArray(): T[] {
-    return recordsAt(this.core, this.type, this.currentOids()) as T[];
+    return recordsAt(this.core, this.type, this.currentOids(), this.conditions.length === 0) as T[];
   }
 
   map<U>(fn: (record: T, index: number) => U): U[] {

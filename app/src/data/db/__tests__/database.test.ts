@@ -469,6 +469,27 @@ describe('deleting a record empties every link to it', () => {
 });
 
 describe('collections', () => {
+  it('lists a large collection read whole, partly cached, inside a write with new and deleted rows', () => {
+    db().write(() => {
+      for (let i = 0; i < 150; i++) db().create('FacePhoto', { ...photoInput(i), id: new ObjectId() });
+    });
+    openedAgainWithoutCache();
+    const cached = db().objects('FacePhoto').at(10)!;
+    db().write(() => {
+      db().delete(db().objects('FacePhoto').at(20)!);
+      db().create('FacePhoto', { ...photoInput(999), id: new ObjectId() });
+      db().update(cached, { photoUri: 'changed.jpg' });
+      const listed = db().objects('FacePhoto').toArray();
+      expect(listed).toHaveLength(150);
+      expect(listed[10]).toBe(cached);
+      const names = listed.map((p) => p.photoUri);
+      expect(names.slice(9, 12)).toEqual(['photo-9.jpg', 'changed.jpg', 'photo-11.jpg']);
+      expect(names).not.toContain('photo-20.jpg');
+      expect(names[149]).toBe('photo-999.jpg');
+      expect(listed[100].personalityTraits.id1001).toBe(photoInput(101).personalityTraits.id1001);
+    });
+  });
+
   it('stay current and filter by one comparison', () => {
     const a = newPhoto(1);
     const b = newPhoto(2);
