@@ -75,22 +75,32 @@ export function stateFor(core: DatabaseCore, type: TypeInfo, oid: number): Recor
   return state;
 }
 
-/** The stored values of a row read with `selectColumns`, in column order; null when its texts cannot be split. */
+/** The stored values of a row read with `selectColumns`, in column order; null when its joined values cannot be
+ * split (a text holds the joining character, or the packed scores are damaged). */
 function rowValues(type: TypeInfo, row: unknown[]): unknown[] | null {
-  const { joinedTexts, otherColumns } = type;
-  let raw: unknown[];
-  if (!joinedTexts.length) {
-    raw = row.slice(1);
-  } else {
-    const joined = row[1];
+  const { joinedTexts, joinedBlobs, otherColumns } = type;
+  if (!joinedTexts.length && !joinedBlobs.length) return type.hexBlobs ? withBytes(type, row.slice(1)) : row.slice(1);
+  const raw: unknown[] = new Array(type.columns.length);
+  let next = 1;
+  if (joinedTexts.length) {
+    const joined = row[next++];
     if (typeof joined !== 'string') return null;
     const texts = joined.split(TEXT_JOINER);
     if (texts.length !== joinedTexts.length) return null;
-    raw = new Array(type.columns.length);
     for (let i = 0; i < texts.length; i++) raw[joinedTexts[i]] = texts[i];
-    for (let i = 0; i < otherColumns.length; i++) raw[otherColumns[i]] = row[i + 2];
   }
-  return type.hexBlobs ? withBytes(type, raw) : raw;
+  if (joinedBlobs.length) {
+    const value = row[next++];
+    const bytes = type.hexBlobs ? hexToBytes(value) : value;
+    const total = type.blobSizes.reduce((a, b) => a + b, 0);
+    if (!(bytes instanceof Uint8Array) || bytes.length !== total) return null;
+    // Views on the one value keep the 8-byte alignment of each part (every size is a multiple of 8).
+    for (let i = 0, offset = 0; i < joinedBlobs.length; offset += type.blobSizes[i++]) {
+      raw[joinedBlobs[i]] = bytes.subarray(offset, offset + type.blobSizes[i]);
+    }
+  }
+  for (let i = 0; i < otherColumns.length; i++) raw[otherColumns[i]] = row[next + i];
+  return type.hexBlobs && !joinedBlobs.length ? withBytes(type, raw) : raw;
 }
 
 /** A row's packed columns, read as hexadecimal text, as bytes again. */
@@ -103,7 +113,7 @@ function fill(state: RecordState, row: unknown[]): void {
   const { core, type } = state;
   let raw = rowValues(type, row);
   if (!raw) {
-    // A text holds the joining character: this one row is read column by column.
+    // This one row is read column by column.
     const plain = core.rows(
       core.statement(type, 'plainByOid', () => `SELECT ${type.plainColumns} FROM ${type.table} WHERE _oid = ?`),
       [state.oid],

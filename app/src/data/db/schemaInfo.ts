@@ -58,8 +58,11 @@ export interface TypeInfo {
   joinedTexts: number[];
   /** Positions of the other columns, in the order they follow the joined texts. */
   otherColumns: number[];
-  /** Positions of the packed columns, and whether their bytes travel as hexadecimal text. */
+  /** Positions of the packed columns, their sizes in bytes, and whether their bytes travel as hexadecimal text. */
   blobColumns: number[];
+  blobSizes: number[];
+  /** The packed columns that a row read fetches as one value (their bytes one after the other). */
+  joinedBlobs: number[];
   hexBlobs: boolean;
   statements: Map<string, SQLiteStatement>;
 }
@@ -115,6 +118,8 @@ function compileType(typeSchema: ObjectTypeSchema): TypeInfo {
     joinedTexts: [],
     otherColumns: [],
     blobColumns: [],
+    blobSizes: [],
+    joinedBlobs: [],
     hexBlobs: false,
     statements: new Map(),
   };
@@ -147,22 +152,28 @@ function assignColumns(type: TypeInfo, blobs: BlobTransport): void {
     }
   }
   type.blobColumns = type.columns.flatMap((c, i) => (c.definition.startsWith('BLOB') ? [i] : []));
+  type.blobSizes = type.blobColumns.map((i) => 8 * type.stored.find((f) => f.column === i)!.target!.fields.length);
   type.hexBlobs = blobs === 'hex' && type.blobColumns.length > 0;
-  const read = (i: number) =>
-    type.hexBlobs && type.blobColumns.includes(i) ? `hex(${quote(type.columns[i].name)})` : quote(type.columns[i].name);
+  const name = (i: number) => quote(type.columns[i].name);
+  const read = (i: number) => (type.hexBlobs && type.blobColumns.includes(i) ? `hex(${name(i)})` : name(i));
   type.plainColumns = ['_oid', ...type.columns.map((_, i) => read(i))].join(', ');
   // Every value a read hands over costs the same, however short it is, so the required texts of a row (the seven
-  // feature words, file name, code and id of a face photo) travel as one.
+  // feature words, file name, code and id of a face photo) travel as one, and so do its packed scores.
   const texts = type.columns.flatMap((c, i) => (/^TEXT NOT NULL/.test(c.definition) ? [i] : []));
-  if (texts.length < 2) {
-    type.selectColumns = type.plainColumns;
-    type.otherColumns = type.columns.map((_, i) => i);
-    return;
+  type.joinedTexts = texts.length > 1 ? texts : [];
+  type.joinedBlobs = type.blobColumns.length > 1 ? type.blobColumns : [];
+  const joined = [...type.joinedTexts, ...type.joinedBlobs];
+  type.otherColumns = type.columns.flatMap((_, i) => (joined.includes(i) ? [] : [i]));
+  const expressions = ['_oid'];
+  if (type.joinedTexts.length) {
+    expressions.push(`(${type.joinedTexts.map(name).join(` || char(${TEXT_JOINER.charCodeAt(0)}) || `)})`);
   }
-  type.joinedTexts = texts;
-  type.otherColumns = type.columns.flatMap((_, i) => (texts.includes(i) ? [] : [i]));
-  const joined = texts.map((i) => quote(type.columns[i].name)).join(` || char(${TEXT_JOINER.charCodeAt(0)}) || `);
-  type.selectColumns = ['_oid', `(${joined})`, ...type.otherColumns.map((i) => quote(type.columns[i].name))].join(', ');
+  if (type.joinedBlobs.length) {
+    // In a database of UTF-8 text (every file of this app) joining bytes as text keeps them as they are.
+    const all = type.joinedBlobs.map(read).join(' || ');
+    expressions.push(type.hexBlobs ? `(${all})` : `CAST(${all} AS BLOB)`);
+  }
+  type.selectColumns = [...expressions, ...type.otherColumns.map(read)].join(', ');
 }
 
 /** The character between the joined texts of a row read; a row whose texts contain it is read again plainly. */
