@@ -17,7 +17,11 @@ export const BLOB_TRANSPORT: BlobTransport = 'hex';
  */
 export const FIRST_PRAGMAS = 'PRAGMA locking_mode = EXCLUSIVE;';
 
-/** Statements run on every new connection. */
+/**
+ * Statements run on every new connection: the write-ahead log with the same syncing as on the phone. A commit
+ * appends to the log without a flush (a flush of the browser's file costs more than the rest of a write); the
+ * log is flushed at each checkpoint, and a reload or a crashed page finds every committed write.
+ */
 export const CONNECTION_PRAGMAS = 'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = OFF;';
 
 const ACTIVE_NAME_KEY = 'velmora.databaseName';
