@@ -3,12 +3,15 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp
 import { colors, fonts } from '@/theme';
 
 import { RegularBox } from '../components/RegularBox';
+import { useTranslate } from '../i18n/useTranslate';
 
 /** A famous person as the celebrity list hands it on. */
 export interface SimilarPerson {
   personName: string;
   image?: ImageSourcePropType;
   celebrityCalculation?: boolean;
+  /** The person's occupation (a translation key); the famous-persons table carries none yet. */
+  personOccupation?: string;
 }
 
 /** Props of {@link FamousShareBox}. */
@@ -23,11 +26,17 @@ export interface FamousShareBoxProps {
 
 /** The person box of a match card for a famous person: the round picture and the name. */
 export function FamousShareBox({ similarPerson, style, image }: FamousShareBoxProps) {
+  const { translate } = useTranslate();
   return (
     <RegularBox style={[boxStyles.box, style]}>
       <View style={boxStyles.row}>
         {image ? <Image source={image} style={boxStyles.picture} /> : null}
-        <Text style={boxStyles.name}>{similarPerson.personName}</Text>
+        <View>
+          <Text style={boxStyles.name}>{similarPerson.personName}</Text>
+          <Text style={boxStyles.occupation}>
+            {similarPerson.personOccupation ? translate(similarPerson.personOccupation) : ''}
+          </Text>
+        </View>
       </View>
     </RegularBox>
   );
@@ -38,4 +47,5 @@ const boxStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 58, height: 58, borderRadius: 29, marginRight: 12 },
   name: { ...fonts.footnote, color: colors.primary500 },
+  occupation: { ...fonts.caption1, color: colors.grey700 },
 });
