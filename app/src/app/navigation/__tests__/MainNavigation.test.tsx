@@ -133,6 +133,12 @@ describe('main navigation', () => {
     expect(await screen.findByTestId('screen-Personal')).toBeTruthy();
     go('Feature Navigation', { screen: 'Secret Reports' });
     expect(await screen.findByTestId('screen-Life')).toBeTruthy();
+    // Opened with "screen", the feature stack holds that route alone: going back leaves it.
+    const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes()).toEqual(['Home', 'AnalysisScreens', 'Feature Navigation']);
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(routes()).toEqual(['Home', 'AnalysisScreens']);
   });
 
   it("copies the selected photo's reading into the horoscope holder each time the feature stack gains focus", async () => {
