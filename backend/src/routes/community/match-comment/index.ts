@@ -1,5 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { sql } from 'kysely';
 import Type from 'typebox';
 
 import type { CommentRow, MatchRow } from '../../../db';
@@ -147,21 +148,54 @@ class PageKeys {
   async entries(viewerId: number, memberId: number, page: number): Promise<PageEntry[]> {
     const name = `${viewerId}:${memberId}:${page}`;
     const after = page > 1 ? this.keys.get(name) : undefined;
-    const skip = after ? 0 : (page - 1) * matchCommentPageSize;
-    const wanted = skip + matchCommentPageSize + 1;
+    const entries = after || page === 1 ? await this.readAfter(memberId, after) : await this.readAt(memberId, page);
+    if (entries.length > matchCommentPageSize)
+      this.keep(`${viewerId}:${memberId}:${page + 1}`, entries[matchCommentPageSize - 1]!);
+    return entries;
+  }
+
+  /** The entries after a key (or from the newest): one index range of each table, merged here. */
+  private async readAfter(memberId: number, after: PageEntry | undefined): Promise<PageEntry[]> {
+    const wanted = matchCommentPageSize + 1;
     const [matches, comments] = await Promise.all([
       this.read('matches', memberId, after, wanted),
       this.read('comments', memberId, after, wanted),
     ]);
-    const entries = [
+    return [
       ...matches.map((row) => ({ kind: 'match' as const, id: row.id, created_at: row.created_at })),
       ...comments.map((row) => ({ kind: 'comment' as const, id: row.id, created_at: row.created_at })),
     ]
       .sort(entryOrder)
-      .slice(skip, wanted);
-    if (entries.length > matchCommentPageSize)
-      this.keep(`${viewerId}:${memberId}:${page + 1}`, entries[matchCommentPageSize - 1]!);
-    return entries;
+      .slice(0, wanted);
+  }
+
+  /**
+   * A page by position, for a page asked for without a kept key: the database merges the first entries of both
+   * tables (each an index range as long as the pages up to this one) and skips to the page, so only the page's
+   * entries leave it.
+   */
+  private async readAt(memberId: number, page: number): Promise<PageEntry[]> {
+    const skip = (page - 1) * matchCommentPageSize;
+    const wanted = skip + matchCommentPageSize + 1;
+    const newest = (table: 'matches' | 'comments', kind: ItemKind) =>
+      this.app.db
+        .selectFrom(table)
+        .select([sql<ItemKind>`${sql.lit(kind)}`.as('kind'), 'id', 'created_at'])
+        .where('profile_user_id', '=', memberId)
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(wanted);
+    const rows = await this.app.db
+      .selectFrom(newest('matches', 'match').as('m'))
+      .selectAll()
+      .unionAll(this.app.db.selectFrom(newest('comments', 'comment').as('c')).selectAll())
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .orderBy('kind')
+      .limit(matchCommentPageSize + 1)
+      .offset(skip)
+      .execute();
+    return rows.map((row) => ({ kind: row.kind, id: Number(row.id), created_at: row.created_at }));
   }
 
   private read(table: 'matches' | 'comments', memberId: number, after: PageEntry | undefined, limit: number) {
