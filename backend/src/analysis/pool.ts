@@ -107,18 +107,45 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
   let nextId = 1;
   let closed = false;
 
-  /** The next waiting photo, taking accounts in turn: the served account moves to the back of the line. */
+  /** Photos per account that a worker is analysing now. */
+  const running = new Map<string, number>();
+  /** When each account with photos in the pool was last served (a rising count). */
+  const lastServed = new Map<string, number>();
+  let served = 0;
+
+  /**
+   * The next waiting photo, taking accounts in turn: of the accounts in line, the one with the fewest photos in
+   * analysis now and, among those, the one served longest ago (or never), so an account that just had a photo
+   * analysed waits behind one that has not.
+   */
   const takeNext = (): Job | undefined => {
-    for (const [account, jobs] of queues) {
-      const job = jobs.shift();
-      queues.delete(account);
-      if (jobs.length > 0) queues.set(account, jobs);
-      if (job) {
-        queued--;
-        return job;
+    let chosen: string | undefined;
+    let fewest = Infinity;
+    let oldest = Infinity;
+    for (const account of queues.keys()) {
+      const busy = running.get(account) ?? 0;
+      const last = lastServed.get(account) ?? -1;
+      if (busy < fewest || (busy === fewest && last < oldest)) {
+        chosen = account;
+        fewest = busy;
+        oldest = last;
       }
     }
-    return undefined;
+    if (chosen === undefined) return undefined;
+    const jobs = queues.get(chosen)!;
+    const job = jobs.shift()!;
+    if (jobs.length === 0) queues.delete(chosen);
+    queued--;
+    running.set(chosen, fewest + 1);
+    lastServed.set(chosen, served++);
+    return job;
+  };
+
+  /** Counts a photo's analysis as over (answered, failed or abandoned). */
+  const finished = (job: Job) => {
+    const left = (running.get(job.account) ?? 1) - 1;
+    if (left > 0) running.set(job.account, left);
+    else running.delete(job.account);
   };
 
   const takeAll = (): Job[] => {
@@ -182,6 +209,7 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
   const release = (worker: PoolWorker) => {
     if (worker.timer) clearTimeout(worker.timer);
     worker.timer = null;
+    if (worker.job) finished(worker.job);
     worker.job = null;
   };
 
@@ -268,7 +296,10 @@ export function createPhotoAnalyzer(options: PhotoAnalyzerOptions = {}): PhotoAn
       const leave = () => {
         const left = (inPool.get(key) ?? 1) - 1;
         if (left > 0) inPool.set(key, left);
-        else inPool.delete(key);
+        else {
+          inPool.delete(key);
+          lastServed.delete(key);
+        }
       };
       return new Promise<PhotoAnalysis>((resolve, reject) => {
         const job: Job = {

@@ -51,6 +51,17 @@ describe('analysis worker pool under one account’s flood', () => {
     expect(finished.filter((tag) => tag !== 100)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it('serves an account that has not been served before the next photo of one that just was', async () => {
+    const pool = start({ workers: 1, maxPerAccount: 2 });
+    const finished: number[] = [];
+    const track = (tag: number, account: string) =>
+      pool.analyze(photo(tag), { account }).then((analysis) => finished.push(tagOf(analysis)));
+    await pool.analyze(photo(0));
+    // the flood's first photo goes straight to the idle worker; its second is in line before the other account's
+    await Promise.all([track(1, 'flood'), track(2, 'flood'), track(3, 'other')]);
+    expect(finished).toEqual([1, 3, 2]);
+  });
+
   it('refuses an account’s photo beyond its share as ACCOUNT_BUSY while other accounts go on', async () => {
     const pool = start({ workers: 1, maxPerAccount: 2, maxQueue: 4 });
     const held = [pool.analyze(photo(1), { account: 'a' }), pool.analyze(photo(2), { account: 'a' })];
