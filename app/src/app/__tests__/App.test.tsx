@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getUsageCounter } from '../../data';
+import { createCommunityProfileRecord, deleteCommunityProfileRecord, getUsageCounter } from '../../data';
+import { currentAuthorizationDefault } from '../../server/apiClient';
 import App from '../App';
 import { runBeforeFirstScreen } from '../bootstrap';
 
@@ -17,5 +18,14 @@ describe('App', () => {
     });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(getUsageCounter()).toBe(before + 1);
+  });
+
+  it('restores a stored account at the next start: the client carries its token and "Home" opens', async () => {
+    deleteCommunityProfileRecord();
+    createCommunityProfileRecord({ pk: 88, token: 'stored-key', user_type: 'anonymous' });
+    render(<App />);
+    expect(await screen.findByTestId('screen-Home', {}, { timeout: 15000 })).toBeTruthy();
+    expect(currentAuthorizationDefault()).toBe('Token stored-key');
+    expect(screen.queryByTestId('onboarding')).toBeNull();
   });
 });
