@@ -7,9 +7,11 @@ import { it } from 'node:test';
 
 import { ensureChromium } from '../chromium.mjs';
 
+const hasApt = spawnSync('sh', ['-c', 'command -v apt-get && command -v dpkg-deb']).status === 0;
+
 it(
   "without root and without a Chromium on the machine, Debian's Chromium is unpacked into the cache once and renders a page",
-  { timeout: 600_000 },
+  { timeout: 600_000, skip: hasApt ? false : 'not a Debian machine: no apt-get or dpkg-deb' },
   () => {
     const cacheDir = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-chromium-test-')), 'chromium');
     const said = [];
