@@ -124,7 +124,7 @@ describe('kit gallery in the browser', () => {
     await page.getByText('Do you want to delete your AI Match?').waitFor({ state: 'detached' });
 
     await open('options');
-    await page.getByTestId('gallery-options-search-input').fill('GER');
+    await page.getByTestId('gallery-options').getByRole('search').fill('GER');
     const sheet = page.getByTestId('gallery-options');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="gallery-options"]')?.querySelectorAll('[role="radio"]').length === 1,

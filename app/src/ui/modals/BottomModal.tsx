@@ -7,9 +7,9 @@ import { heightToPercentage } from '@/theme/sizes';
 
 import { LifeCoachTraitBox } from '../boxes/LifeCoachTraitBox';
 import { RegularButton } from '../components/RegularButton';
-import { SearchBar } from '../components/SearchBar';
 import { SeperatorView } from '../components/SeperatorView';
 import { useTranslate } from '../i18n/useTranslate';
+import { SearchBox } from '../stream/SearchBox';
 import { BottomModalBase } from './BottomModalBase';
 
 /** How long the search waits after the last keystroke before it narrows the list. */
@@ -80,13 +80,7 @@ export function BottomModal({
       </Text>
       <Text style={optionStyles.text}>{text ? translate(text) : ''}</Text>
       {searchBarEnabled ? (
-        <SearchBar
-          placeholder={translate('Search')}
-          value={search}
-          onChangeText={setSearch}
-          style={optionStyles.search}
-          testID={testID && `${testID}-search`}
-        />
+        <SearchBox placeholder="Search" searchText={search} setSearchText={setSearch} style={optionStyles.search} />
       ) : null}
       <FlatList
         style={optionStyles.list}
@@ -128,7 +122,8 @@ const optionStyles = StyleSheet.create({
   maxHeight: { maxHeight: SHEET_HEIGHT, width: '100%', paddingTop: space.md },
   title: { ...fonts.title2, color: colors.primary500, textAlign: 'center' },
   text: { ...fonts.caption1, color: colors.grey800, textAlign: 'center', marginHorizontal: space.md },
-  search: { height: 44, backgroundColor: colors.grey300, marginVertical: space.xs },
+  // The search box grows along its row elsewhere; here it keeps its own height.
+  search: { flex: 0, alignSelf: 'stretch', marginTop: space.xs, marginBottom: 44, marginHorizontal: space.md },
   list: { width: '100%', flexGrow: 0, flexShrink: 1 },
   option: { backgroundColor: colors.grey300, marginBottom: space.xs },
   buttons: { width: '100%', paddingHorizontal: space.md, paddingTop: space.xs, paddingBottom: space.md },

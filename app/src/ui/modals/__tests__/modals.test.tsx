@@ -157,7 +157,7 @@ describe('BottomModal', () => {
     const onContinue = jest.fn();
     render(<Sheet onContinue={onContinue} />);
     fireEvent.press(screen.getByRole('radio', { name: 'France' }));
-    const input = screen.getByTestId('options-search-input');
+    const input = screen.getByRole('search');
     fireEvent.changeText(input, 'GER');
     act(() => jest.advanceTimersByTime(300));
     fireEvent.changeText(input, 'GERM');
