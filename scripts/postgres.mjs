@@ -134,13 +134,21 @@ export async function startThrowawayPostgres({
   }
 
   let stopped = false;
+  // Ctrl-C or a kill ends the run without the exit event: the cluster is stopped on those too.
+  const onSignal = (signal) => {
+    stop();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
   const stop = () => {
     if (stopped) return;
     stopped = true;
+    process.off('exit', stop);
+    for (const signal of ['SIGINT', 'SIGTERM']) process.off(signal, onSignal);
     runAsServer('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
     remove();
   };
   process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, onSignal);
 
   const created = spawnSync(path.join(bin, 'createdb'), ['-h', '127.0.0.1', '-p', String(port), '-U', ROLE, ROLE], {
     encoding: 'utf8',
@@ -162,6 +170,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   console.log('kept until Ctrl-C, then removed:');
   console.log(cluster.url);
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
   setInterval(() => undefined, 60_000);
 }
