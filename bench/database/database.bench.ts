@@ -121,6 +121,20 @@ test('database benchmark', () => {
   const coldList = rounds(true, listAll);
   row('list 1,000 face photos, all fields (cold, median)', median(coldList), 'ms', '< 20 ms');
   row('list 1,000 face photos, all fields (cold, best)', Math.min(...coldList), 'ms');
+  // Where a cold list's time goes: the row ids, the rows with their live records, every field of every photo.
+  const parts = { ids: [] as number[], rows: [] as number[], fields: [] as number[] };
+  for (let r = 0; r < ROUNDS; r++) {
+    closeLocalDatabase();
+    open();
+    let photos: ReturnType<typeof createFacePhoto>[] = [];
+    const collection = listFacePhoto();
+    parts.ids.push(time(() => (sum += collection.length)));
+    parts.rows.push(time(() => (photos = collection.toArray())));
+    parts.fields.push(time(() => photos.forEach((photo) => (sum += readAll(photo)))));
+  }
+  row('  the row ids', median(parts.ids), 'ms');
+  row('  the rows and their live records', median(parts.rows), 'ms');
+  row('  every field of every photo', median(parts.fields), 'ms');
   row('list 1,000 face photos, all fields (warm)', median(rounds(false, listAll)), 'ms');
   row('list 1,000 face photos, file names only (cold)', median(rounds(true, listNames)), 'ms');
   row('length of a new 1,000-photo collection', median(rounds(false, () => (sum += listFacePhoto().length))), 'ms');
