@@ -49,6 +49,11 @@ function wrapperPath(cacheDir) {
 export function unpackedChromium({ log = console.log, cacheDir = chromiumCacheDir() } = {}) {
   const wrapper = wrapperPath(cacheDir);
   if (fs.existsSync(path.join(cacheDir, '.complete'))) return wrapper;
+  if (spawnSync('sh', ['-c', 'command -v apt-get && command -v dpkg-deb']).status !== 0) {
+    throw new Error(
+      "Chromium was not found, and this machine has no apt-get and dpkg-deb to unpack Debian's: install Chromium, or name it with CHROMIUM=/path/to/chromium",
+    );
+  }
   log(`Chromium is not installed and this is not root: unpacking Debian's Chromium packages into ${cacheDir}…`);
   fs.mkdirSync(path.dirname(cacheDir), { recursive: true });
   const work = fs.mkdtempSync(`${cacheDir}-partial-`);
