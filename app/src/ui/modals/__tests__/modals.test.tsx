@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { LimitModalContext, type DailyLimitNotice } from '@/data/state/holders';
 
 import { makeTestI18n, withI18n } from '../../../../test/support/i18nForTests';
 import { BottomModal } from '../BottomModal';
-import { AcceptModal, BottomModalBase, DailyLimitCheckerModal, PopUpModal } from '..';
+import {
+  AcceptModal,
+  BottomModalBase,
+  ConfirmationModal,
+  DailyLimitCheckerModal,
+  InternetConnectionModal,
+  PopUpModal,
+  SettingModalButton,
+} from '..';
 
 const LIMIT_KEY =
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)";
@@ -197,5 +205,38 @@ describe('BottomModal', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('empty-continue'));
     expect(onContinue).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('ConfirmationModal, InternetConnectionModal and SettingModalButton', () => {
+  it('CONFIRM runs only the confirm action, CLOSE only the close; the backdrop does nothing', () => {
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(<ConfirmationModal visible onRequestClose={onClose} onConfirm={onConfirm} title="Delete" desc="Sure?" />);
+    fireEvent.press(screen.getByTestId('confirmation-modal'));
+    expect([onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect([onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect([onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each(['internet-connection-modal-cross', 'internet-connection-modal-backdrop'])(
+    'the no-connection pop-up closes by %s',
+    (testID) => {
+      const onClose = jest.fn();
+      render(<InternetConnectionModal visible onClose={onClose} />);
+      fireEvent.press(screen.getByText('Check your Internet Connection'));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a disabled flat button ignores presses and greys its label', () => {
+    const onPress = jest.fn();
+    render(<SettingModalButton label="Close" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByText('Close').props.style).color).toBe('rgba(0,0,0,0.25)');
   });
 });
