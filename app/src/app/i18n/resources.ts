@@ -1,5 +1,6 @@
 import { englishDataTexts, turkishDataTexts } from './tables/dataTexts';
 import { englishCodedTexts, interfaceKeys } from './tables/en';
+import { turkishReportWords, turkishStickerNames } from './tables/stickerNames';
 import { turkishTexts } from './tables/tr';
 
 /** The one namespace every text lives in. */
@@ -36,13 +37,21 @@ export function isInterfaceLanguageCode(code: unknown): code is InterfaceLanguag
   return typeof code === 'string' && (interfaceLanguageCodes as readonly string[]).includes(code);
 }
 
+/** Keys whose English text is the key, listed with their Turkish only: stickers, moods, fortunes. */
+const wordKeys = [...Object.keys(turkishStickerNames), ...Object.keys(turkishReportWords)];
+
 export const englishTable: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(interfaceKeys.map((key) => [key, key])),
+  ...Object.fromEntries([...interfaceKeys, ...wordKeys].map((key) => [key, key])),
   ...englishCodedTexts,
   ...englishDataTexts(),
 };
 
-export const turkishTable: Readonly<Record<string, string>> = { ...turkishTexts, ...turkishDataTexts() };
+export const turkishTable: Readonly<Record<string, string>> = {
+  ...turkishStickerNames,
+  ...turkishReportWords,
+  ...turkishTexts,
+  ...turkishDataTexts(),
+};
 
 /** Text tables by language code, each registered as the namespace `NAMESPACE`. */
 export const textTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { dailyLimitText, matchDegreeLabel, matchTypeMap } from '../../../data/constants';
 import { countryCodeMap, mapOfPersonality, profileTraitIds, zodiacSigns } from '../../../engine';
+import { activityImages, negativeFeelingImages, positiveFeelingImages } from '../../../theme';
 import { englishTable, turkishTable } from '../resources';
 
 const sourceRoot = path.resolve(__dirname, '../../..');
@@ -79,6 +80,16 @@ describe('text tables', () => {
   it('has a Turkish text for every English key, none of them empty', () => {
     expect(Object.keys(englishTable).filter((key) => !turkishTable[key]?.trim())).toEqual([]);
     expect(Object.keys(turkishTable).filter((key) => englishTable[key] === undefined)).toEqual([]);
+  });
+
+  it('names every sticker that has a picture, by its English name with blanks', () => {
+    const pictureKeys = [activityImages, positiveFeelingImages, negativeFeelingImages].flatMap((table) =>
+      Object.keys(table),
+    );
+    const namedKeys = new Set(Object.keys(englishTable).map((key) => key.replace(/ /g, '')));
+    expect(pictureKeys.filter((key) => !namedKeys.has(key))).toEqual([]);
+    expect(englishTable['Book Clubs']).toBe('Book Clubs');
+    expect(turkishTable['Book Clubs']).toBe('Kitap Kulüpleri');
   });
 
   it('keeps the limit marker in every daily-limit text', () => {
