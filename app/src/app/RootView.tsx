@@ -12,7 +12,7 @@ import {
   StatusBarVisibleContext,
   useStateHolder,
 } from '../data';
-import { fontMap } from '../theme';
+import { colors, fontMap } from '../theme';
 import { AppAdModal, InternetConnectionPopup, Loader } from '../ui';
 import { InternetConnectionModal } from '../ui/modals';
 import { runStoreVersionCheck } from './startup/storeVersionCheck';
@@ -76,5 +76,5 @@ export function RootView({ children, restoreDeps, checkStoreVersion = runStoreVe
 }
 
 const styles = StyleSheet.create({
-  safeArea: { width: '100%', height: '100%', backgroundColor: '#ffffff' },
+  safeArea: { width: '100%', height: '100%', backgroundColor: colors.white },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface StartupErrorScreenProps {
   /** What went wrong, shown below the title. */
@@ -16,7 +17,7 @@ export function StartupErrorScreen({ message }: StartupErrorScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1035', padding: 24 },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  message: { color: '#ffb4b4', fontSize: 14, textAlign: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey900, padding: 24 },
+  title: { color: colors.white, fontSize: 24, fontWeight: '700', marginBottom: 12 },
+  message: { color: colors.primary100, fontSize: 14, textAlign: 'center' },
 });

@@ -5,8 +5,9 @@ import { DailyLimitCheckerModal } from '../../ui/modals';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { OnboardingStack } from './OnboardingStack';
+import { colors } from '../../theme';
 
-export const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+export const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 /**
  * The root navigator: the main stack while the loading state holds a token, else the onboarding stack. A token

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from './HeaderTitle';
+import { colors } from '../../../theme';
 
 /** The header options a main-stack route gives its bar. */
 export interface CustomHeaderOptions {
@@ -40,7 +41,7 @@ export function CustomHeader({ options, route }: CustomHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, backgroundColor: '#ffffff' },
+  bar: { height: 50, backgroundColor: colors.white },
   center: { height: 50, padding: 12, alignItems: 'center', justifyContent: 'flex-end' },
   slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 30 },

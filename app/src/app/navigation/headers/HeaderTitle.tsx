@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { upperCaseForLanguage } from '../../../data';
+import { colors } from '../../../theme';
 
 /** Read once at start: header text sizes do not follow later size changes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -29,6 +30,6 @@ export function HeaderTitle({ text, preset = 'upper' }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  standard: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 25, color: '#000000' },
-  test: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 30, color: '#000000' },
+  standard: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 25, color: colors.black },
+  test: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 30, color: colors.black },
 });
