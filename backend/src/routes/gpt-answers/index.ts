@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 
 import { ApiError } from '../../errors';
 
@@ -23,27 +25,20 @@ export function loadGptAnswers(file: string): Map<string, StoredAnswer> {
   return new Map(Object.entries(JSON.parse(text) as Record<string, StoredAnswer>));
 }
 
-const keyParams = {
-  type: 'object',
-  properties: { key: { type: 'string', maxLength: 200 } },
-  required: ['key'],
-} as const;
+const KeyParams = Type.Object({ key: Type.String({ maxLength: 200 }) });
 
 const answerResponse = {
-  200: {
-    type: 'object',
-    properties: { id: { type: 'string' }, data_en: { type: 'string' }, data_tr: { type: 'string' } },
-    required: ['id', 'data_en', 'data_tr'],
-  },
-} as const;
+  200: Type.Object({ id: Type.String(), data_en: Type.String(), data_tr: Type.String() }),
+};
 
 /** GET gpt-answer/{key}/: the pre-written AI answer of a key in English and Turkish. */
-export const gptAnswerRoutes: FastifyPluginAsync<GptAnswerOptions> = async (app, { answersFile }) => {
+export const gptAnswerRoutes: FastifyPluginAsync<GptAnswerOptions> = async (plugin, { answersFile }) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const answers = loadGptAnswers(answersFile);
   if (answers.size === 0) app.log.warn({ answersFile }, 'no AI answers loaded; generate them with the tools workspace');
-  app.get<{ Params: { key: string } }>(
+  app.get(
     '/gpt-answer/:key/',
-    { onRequest: app.authenticate, schema: { params: keyParams, response: answerResponse } },
+    { onRequest: app.authenticate, schema: { params: KeyParams, response: answerResponse } },
     async (request) => {
       const answer = answers.get(request.params.key);
       if (!answer) throw ApiError.notFound();

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 
 import { ApiError } from '../../errors';
 import { MediaStore } from '../../media';
@@ -13,14 +15,11 @@ declare module 'fastify' {
 }
 
 /** GET /media/<name>: a stored photo. Names are random, so a URL is the only way to reach one. */
-export const mediaRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { name: string } }>(
+export const mediaRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  app.get(
     '/media/:name',
-    {
-      schema: {
-        params: { type: 'object', properties: { name: { type: 'string', maxLength: 64 } }, required: ['name'] },
-      },
-    },
+    { schema: { params: Type.Object({ name: Type.String({ maxLength: 64 }) }) } },
     async (request, reply) => {
       const file = app.media.filePath(request.params.name);
       if (!file) throw ApiError.notFound();

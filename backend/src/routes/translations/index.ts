@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import Type from 'typebox';
 
 import { ApiError } from '../../errors';
 
@@ -17,14 +19,11 @@ const fileNamePattern = /^[a-z]{2}(-[A-Z]{2})?\.csv$/;
  * GET /translations/{code}.csv: the AI text file of one language, below the base address (no token: the app
  * downloads it before and without an account). Unknown languages answer a JSON 404.
  */
-export const translationRoutes: FastifyPluginAsync<TranslationOptions> = async (app, { translationsDir }) => {
-  app.get<{ Params: { file: string } }>(
+export const translationRoutes: FastifyPluginAsync<TranslationOptions> = async (plugin, { translationsDir }) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  app.get(
     '/translations/:file',
-    {
-      schema: {
-        params: { type: 'object', properties: { file: { type: 'string', maxLength: 16 } }, required: ['file'] },
-      },
-    },
+    { schema: { params: Type.Object({ file: Type.String({ maxLength: 16 }) }) } },
     async (request, reply) => {
       const { file } = request.params;
       if (!fileNamePattern.test(file)) throw ApiError.notFound();
