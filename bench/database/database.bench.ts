@@ -1,6 +1,7 @@
 // Benchmark of the app's object database on better-sqlite3 (a real file in a temporary directory): creating,
 // reading by key and listing 1,000 face photos with their 140 + 28 + 7 fields, and write-transaction latency.
 import { personalTraitNames } from '../../app/src/engine';
+import { sampleFacialTraits } from '../../app/src/engine/sampleFacialTraits';
 import { expect, test } from '@jest/globals';
 import * as fs from 'fs';
 import * as os from 'os';
@@ -19,15 +20,7 @@ import { percentile } from '../src/report';
 
 const COUNT = 1000;
 const PERSONAL = personalTraitNames;
-const FACIAL = {
-  Cinsiyet: 'Erkek',
-  Yuz: 'Ucgen',
-  Alin: 'EGenis',
-  Kas: 'Acili',
-  Renk: 'Siyah',
-  Burun: 'Uzun',
-  Agiz: 'Buyuk',
-};
+const FACIAL = sampleFacialTraits;
 
 function input(i: number) {
   return {

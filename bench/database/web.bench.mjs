@@ -9,9 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { startBackend } from '../../e2e/support/harness.mjs';
+import { launchBrowserOnProfile, startBackend } from '../../e2e/support/harness.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const COUNT = Number(process.env.BENCH_WEB_WRITES ?? 200);
@@ -67,18 +65,7 @@ try {
   process.env.WEB_DIR = outputDir;
   backend = await startBackend();
   // A profile on disk, as a user's browser has: a fresh context of its own would keep the page's files in memory.
-  browser = await chromium.launchPersistentContext(profileDir, {
-    executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    viewport: { width: 375, height: 812 },
-  });
+  browser = await launchBrowserOnProfile(profileDir, { viewport: { width: 375, height: 812 } });
   const context = browser;
   const page = await context.newPage();
   const db = `bench-${Date.now()}.db`;

@@ -76,19 +76,29 @@ export async function startBackend() {
   };
 }
 
+const browserOptions = () => ({
+  executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
 /** Launches Chromium from the CHROMIUM setting (or Debian's path). */
 export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(browserOptions());
+}
+
+/**
+ * Launches Chromium on a profile kept in `profileDir`, as a user's browser runs: the pages' files are on disk,
+ * where a context of `launchBrowser` keeps them in memory. Gives the one browser context.
+ */
+export async function launchBrowserOnProfile(profileDir, contextOptions = {}) {
+  return chromium.launchPersistentContext(profileDir, { ...browserOptions(), ...contextOptions });
 }
 
 /**
