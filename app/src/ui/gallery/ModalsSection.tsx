@@ -70,7 +70,7 @@ export function ModalsSection() {
         searchBarEnabled
         testID="gallery-options"
       />
-      <PopUpModal modalVisible={open === 'popUp'} onRequestClose={close} closeMark="cross" testID="gallery-popup">
+      <PopUpModal modalVisible={open === 'popUp'} onRequestClose={close} isCross testID="gallery-popup">
         <View style={modalStyles.card}>
           <Text style={modalStyles.cardText}>Pop-up content</Text>
         </View>

@@ -14,20 +14,14 @@ export interface PopUpModalProps {
   onRequestClose: () => void;
   /** The pop-up's content; taps on it never close the pop-up. */
   children?: ReactNode;
-  /** How the pop-up offers closing: by the backdrop alone ("backdrop") or also by a cross at the top right. */
-  closeMark?: 'backdrop' | 'cross';
+  /** Also draws a cross at the window's top right (part of the backdrop: a tap on it closes). */
+  isCross?: boolean;
   /** Identifies the pop-up in tests; the backdrop gets this id followed by "-backdrop". */
   testID?: string;
 }
 
 /** Content centred on a dark backdrop; a tap on the backdrop closes it. */
-export function PopUpModal({
-  modalVisible,
-  onRequestClose,
-  children,
-  closeMark = 'backdrop',
-  testID,
-}: PopUpModalProps) {
+export function PopUpModal({ modalVisible, onRequestClose, children, isCross = false, testID }: PopUpModalProps) {
   const { translate } = useTranslate();
   return (
     <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={onRequestClose}>
@@ -38,7 +32,7 @@ export function PopUpModal({
           accessibilityLabel={translate('Close')}
           testID={testID && `${testID}-backdrop`}
         />
-        {closeMark === 'cross' ? (
+        {isCross ? (
           <Pressable
             style={popUpStyles.cross}
             onPress={onRequestClose}

@@ -49,7 +49,7 @@ describe('PopUpModal and BottomModalBase', () => {
   it('a pop-up closes on its cross and backdrop, never on a tap on its content', () => {
     const onClose = jest.fn();
     render(
-      <PopUpModal modalVisible onRequestClose={onClose} closeMark="cross" testID="popup">
+      <PopUpModal modalVisible onRequestClose={onClose} isCross testID="popup">
         <Text testID="content">content</Text>
       </PopUpModal>,
     );
