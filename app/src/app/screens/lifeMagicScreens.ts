@@ -1,5 +1,2 @@
 // The life-magic report screens, gathered for the navigators.
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export const LifeScreen = PlaceholderScreen;
-export const MagicScreen = PlaceholderScreen;
+export { LifeScreen, MagicScreen } from '../../features/analysis/secretReports';

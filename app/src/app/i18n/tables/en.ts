@@ -106,6 +106,23 @@ export const interfaceKeys: readonly string[] = [
   'Mood Reports',
   'You',
   'Other Person',
+  // Secret reports: life, magic, face report and compatibles
+  'NEW ANALYSIS',
+  'SHARE',
+  'PLEASE SELECT ONE OPTION',
+  'FACE SCORE',
+  'The score of your face according to the Golden Ratio',
+  'Press to see your moods in more detail',
+  'WORK',
+  'LOVE',
+  'MONEY',
+  'HEALTH',
+  'QUALITY LIFE',
+  'MAGIC BOX',
+  'FRIENDSHIP',
+  'FUTURE',
+  'Harmony',
+  'Relationship',
 ];
 
 /** Coded keys of the older screens, with their English texts. */

@@ -112,6 +112,23 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'Mood Reports': 'Ruh Hali Raporları',
   You: 'Sen',
   'Other Person': 'Diğer Kişi',
+  // Secret reports: life, magic, face report and compatibles
+  'NEW ANALYSIS': 'YENİ ANALİZ',
+  SHARE: 'PAYLAŞ',
+  'PLEASE SELECT ONE OPTION': 'LÜTFEN BİR SEÇENEK SEÇİN',
+  'FACE SCORE': 'YÜZ PUANI',
+  'The score of your face according to the Golden Ratio': 'Altın Orana göre yüzünüzün puanı',
+  'Press to see your moods in more detail': 'Ruh hallerinizi daha ayrıntılı görmek için dokunun',
+  WORK: 'İŞ',
+  LOVE: 'AŞK',
+  MONEY: 'PARA',
+  HEALTH: 'SAĞLIK',
+  'QUALITY LIFE': 'YAŞAM KALİTESİ',
+  'MAGIC BOX': 'SİHİRLİ KUTU',
+  FRIENDSHIP: 'ARKADAŞLIK',
+  FUTURE: 'GELECEK',
+  Harmony: 'Uyum',
+  Relationship: 'İlişki',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
