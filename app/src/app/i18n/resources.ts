@@ -1,3 +1,5 @@
+import { testTextsEnglish, testTextsTurkish } from '@/features/tests/catalogue';
+
 import { englishDataTexts, turkishDataTexts } from './tables/dataTexts';
 import { englishCodedTexts, interfaceKeys } from './tables/en';
 import { turkishReportWords, turkishStickerNames } from './tables/stickerNames';
@@ -44,6 +46,7 @@ export const englishTable: Readonly<Record<string, string>> = {
   ...Object.fromEntries([...interfaceKeys, ...wordKeys].map((key) => [key, key])),
   ...englishCodedTexts,
   ...englishDataTexts(),
+  ...testTextsEnglish,
 };
 
 export const turkishTable: Readonly<Record<string, string>> = {
@@ -51,6 +54,7 @@ export const turkishTable: Readonly<Record<string, string>> = {
   ...turkishReportWords,
   ...turkishTexts,
   ...turkishDataTexts(),
+  ...testTextsTurkish,
 };
 
 /** Text tables by language code, each registered as the namespace `NAMESPACE`. */

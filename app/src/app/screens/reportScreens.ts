@@ -11,7 +11,4 @@ export { CompatiblesScreen, MoodReportsScreen } from '../../features/analysis/se
 export const MatchmakingMatchDetailScreen = PlaceholderScreen;
 export const CompatibilitiesTopTabs = PlaceholderScreen;
 export const CommunityNavigation = PlaceholderScreen;
-export const PersonalityTestScreen = PlaceholderScreen;
-export const TestDetailScreen = PlaceholderScreen;
-export const QuestionsScreen = PlaceholderScreen;
-export const ResultScreen = PlaceholderScreen;
+export { PersonalityTestScreen, QuestionsScreen, ResultScreen, TestDetailScreen } from '@/features/tests';

@@ -15,6 +15,8 @@ import {
   type LifeMagic,
   type StatePair,
 } from '../../../data';
+import { testCatalogue } from '@/features/tests/catalogue';
+
 import { setupI18n } from '../../i18n/setupI18n';
 import { MainNavigation } from '../MainNavigation';
 import { navigationRef } from '../navigationRef';
@@ -98,7 +100,7 @@ describe('main navigation', () => {
     const holders = renderNavigation();
     signIn(holders);
     await screen.findByTestId('screen-Home');
-    const test = { name: 'Analyst Personality Test' };
+    const test = testCatalogue[0]!;
     go('Personality Tests');
     go('TestDetail', { test });
     go('QuestionsScreen', { test });

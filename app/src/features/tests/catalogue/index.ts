@@ -1,0 +1,30 @@
+// The test catalogue: every test in table order, and the translation tables of their texts.
+import { analystTest } from './content/analyst';
+import type { DefinedTest } from './defineTest';
+import { testScreenTexts } from './screenTexts';
+import type { TestCatalogueEntry } from './types';
+
+export * from './types';
+
+const definedTests: readonly DefinedTest[] = [analystTest];
+
+/** The tests the app offers, in table order; read-only. */
+export const testCatalogue: readonly TestCatalogueEntry[] = definedTests.map((test) => test.entry);
+
+/** Every translation entry of the catalogue and the test screens: [key, English, Turkish]. */
+export const catalogueTextEntries: ReadonlyArray<readonly [string, string, string]> = [
+  ...definedTests.flatMap((test) => test.texts),
+  ...testScreenTexts.map(([en, tr]) => [en, en.replace(/&apos;/g, "'"), tr] as const),
+];
+
+function textTable(language: 1 | 2): Readonly<Record<string, string>> {
+  const table: Record<string, string> = {};
+  for (const text of catalogueTextEntries) table[text[0]] = text[language];
+  return table;
+}
+
+/** The English text of every catalogue key (keys with "&apos;" read with the apostrophe). */
+export const testTextsEnglish = textTable(1);
+
+/** The Turkish text of every catalogue key. */
+export const testTextsTurkish = textTable(2);
