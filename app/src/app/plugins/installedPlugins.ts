@@ -1,10 +1,12 @@
+import { translationInstallerPlugin } from '@/features/analysis/aiRobot/translationInstallerPlugin';
+
 import { createPluginRegistry, installPlugin, type Plugin, type PluginRegistry } from './pluginRegistry';
 
 /**
- * The plugins of the app, in installation order. The AI text file installer adds its plugin here (its download
- * state and progress window then lie around every screen).
+ * The plugins of the app, in installation order: the AI text file installer's download state and progress window
+ * lie around every screen.
  */
-export const appPlugins: readonly Plugin[] = [];
+export const appPlugins: readonly Plugin[] = [translationInstallerPlugin];
 
 let registry: PluginRegistry = createPluginRegistry();
 let installed = false;

@@ -170,10 +170,44 @@ export const interfaceKeys: readonly string[] = [
   'FUTURE',
   'Harmony',
   'Relationship',
+  // AI robot and the AI text file download
+  'AI Robot',
+  'Read detailed comments from the Artificial Intelligence Robot about your results.',
+  'Get Comment',
+  'Exploring the Comprehensive Information of the Presented Result',
+  'Processing...',
+  'Downloading data...',
+  // Daily reminder
+  "To find yourself, Let's! Discover Velmora.",
+  "If you won't allow permission you won't get any notification.",
+  'Go to settings.',
+  'CANCEL',
+  // Settings
+  'Rate Us',
+  'Privacy Policy',
+  'Language',
+  'Change Language',
+  // Language names shown in their own language
+  'العربية',
+  '日本語',
+  '한국어',
+  '简体中文',
+  '繁體中文',
 ];
 
 /** Coded keys of the older screens, with their English texts. */
 export const englishCodedTexts: Readonly<Record<string, string>> = {
+  // The language choice's entries: each language's name in that language
+  English: 'English',
+  Turkish: 'Türkçe',
+  French: 'Français',
+  German: 'Deutsch',
+  Italian: 'Italiano',
+  Norwegian: 'Norsk',
+  Portuguese: 'Português',
+  Russian: 'Русский',
+  Spanish: 'Español',
+  Swedish: 'Svenska',
   CommonCancel: 'Cancel',
   CommonCaution:
     'For the most accurate analysis, choose a clear, well-lit photo of a single face looking straight at the camera.',

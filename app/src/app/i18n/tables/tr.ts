@@ -180,6 +180,40 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   FUTURE: 'GELECEK',
   Harmony: 'Uyum',
   Relationship: 'İlişki',
+  // AI robot and the AI text file download
+  'AI Robot': 'AI Robot',
+  'Read detailed comments from the Artificial Intelligence Robot about your results.':
+    'Sonuçlarınız hakkında Yapay Zeka Robotunun ayrıntılı yorumlarını okuyun.',
+  'Get Comment': 'Yorum Al',
+  'Exploring the Comprehensive Information of the Presented Result': 'Sunulan Sonucun Kapsamlı Bilgilerini Keşfetmek',
+  'Processing...': 'İşleniyor...',
+  'Downloading data...': 'Veriler indiriliyor...',
+  // Daily reminder
+  "To find yourself, Let's! Discover Velmora.": "Kendini bulmak için haydi! Velmora'yı keşfet.",
+  "If you won't allow permission you won't get any notification.": 'İzin vermezseniz hiçbir bildirim almayacaksınız.',
+  'Go to settings.': 'Ayarlara gidin.',
+  CANCEL: 'İPTAL',
+  // Settings
+  'Rate Us': 'Bizi Değerlendirin',
+  'Privacy Policy': 'Gizlilik Politikası',
+  Language: 'Dil',
+  'Change Language': 'Dili Değiştir',
+  // Language names: each in its own language
+  English: 'English',
+  Turkish: 'Türkçe',
+  French: 'Français',
+  German: 'Deutsch',
+  Italian: 'Italiano',
+  Norwegian: 'Norsk',
+  Portuguese: 'Português',
+  Russian: 'Русский',
+  Spanish: 'Español',
+  Swedish: 'Svenska',
+  العربية: 'العربية',
+  日本語: '日本語',
+  한국어: '한국어',
+  简体中文: '简体中文',
+  繁體中文: '繁體中文',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
