@@ -14,14 +14,25 @@ jest.mock('react-native-view-shot', () => {
   const actual = jest.requireActual('react-native-view-shot');
   return { ...actual, captureRef: jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo=') };
 });
+// expo-notifications has no native module under Jest (and loading it warns of Expo Go): the calls the daily reminder
+// makes, with permission given and nothing really scheduled.
 jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
+  SchedulableTriggerInputTypes: { DAILY: 'daily' },
   getPermissionsAsync: jest.fn(async () => ({
     status: 'undetermined',
     granted: false,
     canAskAgain: true,
     expires: 'never',
   })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  scheduleNotificationAsync: jest.fn(async () => 'reminder'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 // The tracking-consent prompt has no native module under Jest: it answers as a user who declined.
 jest.mock('expo-tracking-transparency', () => {

@@ -15,6 +15,7 @@ import {
 import { colors, fontMap } from '../theme';
 import { AppAdModal, InternetConnectionPopup, Loader } from '../ui';
 import { InternetConnectionModal } from '../ui/modals';
+import { useNotification } from './reminder/useNotification';
 import { runStoreVersionCheck } from './startup/storeVersionCheck';
 import { useStartupRestore, type StartupRestoreDeps } from './startup/useStartupRestore';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -47,6 +48,7 @@ export function RootView({ children, restoreDeps, checkStoreVersion = runStoreVe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useStartupRestore(fontsLoaded && !fontError, restoreDeps);
+  useNotification();
   useEffect(() => {
     if (!fontError) return;
     console.error('The fonts could not be loaded:', fontError);
