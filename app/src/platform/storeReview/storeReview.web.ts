@@ -1,0 +1,7 @@
+// The browser has no in-app review: the app's store page opens instead.
+import { openUrl } from '../urlOpener/openUrl';
+
+/** Opens the app's store page in a new browser tab. */
+export async function requestStoreReview(storePage: string): Promise<void> {
+  openUrl(storePage);
+}
