@@ -2,6 +2,8 @@
 // compatibles, community and test screens.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+export { CommunityNavigation } from '../../features/community';
+
 export * from './mainScreens';
 export * from './lifeMagicScreens';
 export * from './personalityScreens';
@@ -10,5 +12,4 @@ export const ProfileScreen = PlaceholderScreen;
 export { CompatiblesScreen, MoodReportsScreen } from '../../features/analysis/secretReports';
 export const MatchmakingMatchDetailScreen = PlaceholderScreen;
 export const CompatibilitiesTopTabs = PlaceholderScreen;
-export const CommunityNavigation = PlaceholderScreen;
 export { PersonalityTestScreen, QuestionsScreen, ResultScreen, TestDetailScreen } from '@/features/tests';

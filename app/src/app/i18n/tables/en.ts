@@ -1,8 +1,12 @@
 // English texts. Most keys are the English text itself (`interfaceKeys`); the coded keys of the older screens
 // carry a text of their own. Keys that come from the engine's tables are added by `dataTexts`.
 
+import { COMMUNITY_AGREEMENT_TEXT } from '../../../features/community/components/agreementText';
+
 /** Keys whose English text is the key itself. */
 export const interfaceKeys: readonly string[] = [
+  // The community rules, one key holding the whole text
+  COMMUNITY_AGREEMENT_TEXT,
   // Alerts and server answers
   'Error',
   'Check',

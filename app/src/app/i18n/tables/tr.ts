@@ -1,7 +1,21 @@
 // Turkish texts of the interface keys and the coded keys. Keys that come from the engine's tables are added
 // by `dataTexts`.
 
+import { COMMUNITY_AGREEMENT_TEXT } from '../../../features/community/components/agreementText';
+
 export const turkishTexts: Readonly<Record<string, string>> = {
+  [COMMUNITY_AGREEMENT_TEXT]: [
+    'Velmora topluluğuna hoş geldiniz. Bu metnin geri kalanında Velmora Uygulama olarak anılır; topluluğunu kullanarak aşağıdaki kuralları kabul etmiş olursunuz.',
+    '1. Saygılı davranış: Her üyeye saygıyla davranın. Taciz, tehdit, nefret söylemi ve zorbalık yasaktır.',
+    '2. İçerik standartları: Yalnızca her yaşa uygun fotoğraf ve metinler paylaşın. Şiddet içeren, cinsel veya saldırgan içerik kaldırılır.',
+    '3. Gizlilik: Kendinizin ya da başkasının iletişim bilgilerini, adreslerini veya diğer kişisel bilgilerini paylaşmayın.',
+    '4. Yasal uyarılar: Uygulamayı yalnızca yasalar çerçevesinde kullanın. Paylaştıklarınızdan siz sorumlusunuz.',
+    '5. Başkalarının korunan eserleri: Yalnızca size ait olan ya da kullanma hakkınız olan fotoğraf ve metinleri paylaşın. Telif haklarına ve markalara saygı gösterin.',
+    '6. Güvenlik: Başka hesaplara erişmeye, hizmeti aksatmaya veya zararlı bağlantı ya da yazılım yaymaya çalışmayın.',
+    '7. İhlalleri bildirme: Bu kuralları çiğneyen profilleri ve yorumları Uygulamanın bildirme düğmeleriyle bildirin.',
+    '8. Denetim: Bildirimler incelenir. Kurallara aykırı içerik haber verilmeden kaldırılabilir.',
+    '9. Yaptırımlar: Velmora yönetimi, kuralları çiğneyen bir kullanıcının hesabını askıya alabilir veya kapatabilir.',
+  ].join('\n'),
   // Alerts and server answers
   Error: 'Hata',
   Check: 'Lütfen internet bağlantınızı kontrol edip tekrar deneyin.',

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { MaybeAnswer, PagedAnswer, ServerProfileListItem } from '@/server';
+import { StreamLayout, type StreamFilterModalProps } from '@/ui';
+import type { ComponentType } from 'react';
+
+import { memberCellSize } from './memberGridGeometry';
+import { MemberGridCell } from './MemberGridCell';
+
+export interface MemberGridProps {
+  /** The list endpoint. */
+  lister: (params: Record<string, unknown>) => Promise<MaybeAnswer<PagedAnswer<ServerProfileListItem>>>;
+  /** Opens a member's page. */
+  goProfile: (member: ServerProfileListItem) => void;
+  /** The filter sheet; with it the list shows its filter row. */
+  FilterModal?: ComponentType<StreamFilterModalProps>;
+  /** Identifies the grid in tests. */
+  testID: string;
+}
+
+const keyOfMember = (item: ServerProfileListItem) => String(item.pk);
+
+/** A three-column grid of members, paged from the server. */
+export function MemberGrid({ lister, goProfile, FilterModal, testID }: MemberGridProps) {
+  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [size] = useState(() => memberCellSize(pageWidth));
+  // Kept while the size stays the same, so new pages only add cells.
+  const RenderItem = useCallback(
+    ({ item, index }: { item: ServerProfileListItem; index: number }) => (
+      <MemberGridCell item={item} index={index} size={size} onPress={goProfile} />
+    ),
+    [goProfile, size],
+  );
+  return (
+    <View style={[gridStyles.page, { width: pageWidth }]} testID={testID}>
+      <StreamLayout<ServerProfileListItem>
+        serverStreamDataLister={lister}
+        RenderItem={RenderItem}
+        keyExtractor={keyOfMember}
+        filterLayoutShown={Boolean(FilterModal)}
+        FilterModal={FilterModal}
+        flatlistProps={{
+          numColumns: 3,
+          ItemSeparatorComponent: null,
+          contentContainerStyle: gridStyles.content,
+        }}
+      />
+    </View>
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+});
