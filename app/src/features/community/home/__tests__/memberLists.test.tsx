@@ -14,9 +14,9 @@ jest.mock('@/server/endpoints', () => ({
   listUserAiMatchServer: jest.fn(),
 }));
 
-const queryOf = (filters: Record<string, unknown>[], search = '') => {
+const queryOf = (filters: readonly object[], search = '') => {
   let query = withSearch(initialQuery(), search);
-  for (const filter of filters) query = withFilters(query, filter);
+  for (const filter of filters) query = withFilters(query, filter as Record<string, unknown>);
   return `user/?${encodeQueryEntries({ page: 1, ...query })}&page_size=15`;
 };
 
