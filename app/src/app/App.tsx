@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { fileSystem, openLocalDatabase } from '../data';
 import { AppTree } from './AppTree';
+import { offerDevelopmentRouteOpener } from './navigation/developmentRouteOpener';
 import { MainNavigation } from './navigation/MainNavigation';
 import { StartupErrorScreen } from './StartupErrorScreen';
+
+offerDevelopmentRouteOpener();
 
 type StartupState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 

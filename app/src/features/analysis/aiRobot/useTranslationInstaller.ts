@@ -37,6 +37,11 @@ export interface TranslationInstaller {
   checkTranslationFile: (languageCode?: string) => Promise<void>;
 }
 
+/** Whether a download failed because the server has no such file (it answered 404). */
+export function isMissingFileError(error: unknown): boolean {
+  return error instanceof Error && /\bstatus 404\b/.test(error.message);
+}
+
 // Language codes name files and addresses: only a plain code such as "tr" or "zh-TW" may do that.
 const LANGUAGE_CODE = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,4})?$/;
 
@@ -177,7 +182,9 @@ export function useTranslationInstaller({
         console.log(`Downloading ${fileName} failed:`, error);
         if (finish()) {
           showState(null);
-          reportFailure(WINDOW_CLOSE_DELAY_MS);
+          // A language the server has no file for is no connection failure: the screen stays and shows its keys'
+          // own texts.
+          if (!isMissingFileError(error)) reportFailure(WINDOW_CLOSE_DELAY_MS);
         }
         return;
       }

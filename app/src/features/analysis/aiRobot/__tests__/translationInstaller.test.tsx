@@ -163,7 +163,7 @@ describe('a foreground download', () => {
   });
 
   it.each<[string, Answer]>([
-    ['an error status', { status: 404, body: 'Not Found' }],
+    ['an error status', { status: 500, body: 'Internal Server Error' }],
     ['an HTML page with status 200', { status: 200, body: '<!doctype html><html><body>Oops</body></html>' }],
     ['a body cut off before its announced size', { status: 200, body: EN_FILE, cutAt: 20 }],
   ])('keeps nothing of %s, closes the window at once and reports the failure', async (_case, answer) => {
@@ -174,6 +174,17 @@ describe('a foreground download', () => {
     expect(run.stored.size).toBe(0);
     await advance(300);
     expect(run.internetFailOperation).toHaveBeenCalledWith(false);
+    expect(run.hook.result.current.translationObject).toBeUndefined();
+  });
+
+  it('for a language the server has no file for (404) closes the window and stays, keeping nothing', async () => {
+    const run = renderForeground({ [`${BASE}translations/en.csv`]: { status: 404, body: 'Not Found' } });
+    act(() => void run.hook.result.current.checkTranslationFile());
+    await advance(20);
+    expect(screen.queryByTestId('download-process-modal')).toBeNull();
+    await advance(1000);
+    expect(run.internetFailOperation).not.toHaveBeenCalled();
+    expect(run.stored.size).toBe(0);
     expect(run.hook.result.current.translationObject).toBeUndefined();
   });
 

@@ -1,0 +1,149 @@
+// The AI robot against the real backend: its text file comes with a progress window and is kept; a language chosen
+// in the settings fetches its file in the background, so the robot then shows that language without asking again;
+// a download that hangs is cancelled from the window and the robot goes back.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+
+const KEY = 'gpt_matching_HHHH';
+
+/** The first text of a key in a text file as the backend serves it. */
+async function textOf(origin, language, key) {
+  const csv = await (await fetch(`${origin}/translations/${language}.csv`)).text();
+  const line = csv.split('\n').find((row) => row.startsWith(`${key},`));
+  assert.ok(line, `${language}.csv holds ${key}`);
+  return line
+    .slice(key.length + 1)
+    .replace(/^"|"\r?$/g, '')
+    .replace(/""/g, '"');
+}
+
+describe('AI robot in the browser', () => {
+  let backend;
+  let browser;
+  let session;
+  const fileRequests = [];
+  const hanging = [];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    session = await openPhonePage(browser, backend.origin);
+    const { page } = session;
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/translations/')) fileRequests.push(pathname);
+    });
+    // The English file answers late enough for its window to be seen; the German one never answers.
+    await page.route('**/translations/en.csv', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    await page.route('**/translations/de.csv', (route) => {
+      hanging.push(route);
+    });
+    // Through the onboarding to the main stack.
+    await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+    const button = page.getByTestId('onboarding-button');
+    for (let slide = 1; slide < 6; slide += 1) {
+      await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
+      await button.click();
+    }
+    await page.getByTestId('onboarding-slide-6').waitFor();
+    await page.waitForFunction(
+      () => Math.abs(document.querySelector('[data-testid="onboarding-slide-6"]').getBoundingClientRect().left) < 2,
+    );
+    await button.click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  });
+
+  after(async () => {
+    for (const route of hanging) await route.abort().catch(() => undefined);
+    await session?.context.close();
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  async function openRobot(gptText) {
+    const opened = await session.page.evaluate(
+      (text) =>
+        globalThis.velmoraOpenRoute?.('AnalysisScreens', { screen: 'AI Robot Screen', params: { gptText: text } }),
+      gptText,
+    );
+    assert.equal(opened, true, 'the browser tests build offers the route opener');
+    await session.page.getByTestId('ai-robot-intro').last().waitFor();
+  }
+
+  it('downloads en.csv with the progress window, then CONTINUE shows the text from the file', async () => {
+    const { page } = session;
+    await openRobot(KEY);
+    const window = page.getByTestId('download-process-modal');
+    await window.waitFor();
+    await page.getByText('Processing...').waitFor();
+    await page.screenshot({ path: screenshotPath('ai-robot-download-window') });
+    await window.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('ai-robot-intro') });
+    await page.getByRole('button', { name: 'CONTINUE' }).last().click();
+    const comment = page.getByTestId('ai-robot-comment-text').last();
+    await comment.waitFor();
+    assert.equal(await comment.innerText(), await textOf(backend.origin, 'en', KEY));
+    await page.screenshot({ path: screenshotPath('ai-robot-comment') });
+    assert.deepEqual(fileRequests, ['/translations/en.csv']);
+  });
+
+  it('Türkçe in the settings fetches tr.csv in the background; the robot then shows Turkish without asking again', async () => {
+    const { page } = session;
+    await page.evaluate(() => globalThis.velmoraOpenRoute?.('Settings'));
+    await page.getByTestId('screen-Settings').last().waitFor();
+    await page.screenshot({ path: screenshotPath('settings') });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/translations/tr.csv'));
+    await page.getByRole('button', { name: 'Change Language' }).last().click();
+    await page.getByText('Türkçe', { exact: true }).waitFor();
+    // The sheet fades in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('settings-language-sheet') });
+    await page.getByText('Türkçe', { exact: true }).click();
+    assert.equal((await answered).status(), 200);
+    assert.equal(await page.getByTestId('download-process-modal').count(), 0);
+    await page.getByRole('button', { name: 'Dili Değiştir' }).last().waitFor();
+    await page.screenshot({ path: screenshotPath('settings-turkish') });
+
+    await openRobot(KEY);
+    await page.getByRole('button', { name: 'DEVAM ET' }).last().click();
+    const comment = page.getByTestId('ai-robot-comment-text').last();
+    const turkish = await textOf(backend.origin, 'tr', KEY);
+    await page.waitForFunction(
+      (text) => [...document.querySelectorAll('[data-testid="ai-robot-comment-text"]')].at(-1)?.textContent === text,
+      turkish,
+    );
+    assert.equal(await comment.innerText(), turkish);
+    await page.screenshot({ path: screenshotPath('ai-robot-comment-turkish') });
+    assert.deepEqual(fileRequests, ['/translations/en.csv', '/translations/tr.csv']);
+  });
+
+  it('a hanging download is cancelled from the window and the robot goes back', async () => {
+    const { page } = session;
+    await page.evaluate(() => globalThis.velmoraOpenRoute?.('Settings'));
+    await page.getByTestId('screen-Settings').last().waitFor();
+    await page.getByRole('button', { name: 'Dili Değiştir' }).last().click();
+    await page.getByText('Deutsch', { exact: true }).click();
+    await page.waitForFunction(() => document.body.innerText.includes('Change Language'));
+    await openRobot('gpt_unknown_key');
+    const window = page.getByTestId('download-process-modal');
+    await window.waitFor();
+    await page.screenshot({ path: screenshotPath('ai-robot-hanging-download') });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await window.waitFor({ state: 'detached' });
+    // Back to the settings: the robot of this opening is gone, the two earlier ones stay below.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="ai-robot-intro"]').length === 0);
+    await page.getByTestId('screen-Settings').last().waitFor();
+    // The language choice's background download and the robot's shared one file request.
+    assert.deepEqual(fileRequests, ['/translations/en.csv', '/translations/tr.csv', '/translations/de.csv']);
+    assert.deepEqual(session.problems(), []);
+    assert.deepEqual(
+      session.consoleLines().filter((line) => line.startsWith('[error]')),
+      [],
+    );
+  });
+});
