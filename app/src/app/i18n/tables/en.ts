@@ -197,6 +197,22 @@ export const interfaceKeys: readonly string[] = [
   '한국어',
   '简体中文',
   '繁體中文',
+  // Profile and matchmaking
+  'Anonymous',
+  'Community profile',
+  'Face photo',
+  'Photo library',
+  'Delete photos',
+  'CELEBRITY',
+  'Open the article',
+  'Face to Face',
+  'Compare facial features with your Partner',
+  'Take or Upload a Photo',
+  'Take a Photo',
+  'Camera Roll',
+  'Profile Page',
+  'No profile photo found. Please analyze at least one photo from your home to create a profile.',
+  'Celebrity List',
 ];
 
 /** Coded keys of the older screens, with their English texts. */

@@ -228,6 +228,23 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   한국어: '한국어',
   简体中文: '简体中文',
   繁體中文: '繁體中文',
+  // Profile and matchmaking
+  Anonymous: 'Anonim',
+  'Community profile': 'Topluluk profili',
+  'Face photo': 'Yüz fotoğrafı',
+  'Photo library': 'Fotoğraf arşivi',
+  'Delete photos': 'Fotoğrafları sil',
+  CELEBRITY: 'ÜNLÜ',
+  'Open the article': 'Makaleyi aç',
+  'Face to Face': 'Yüz Yüze',
+  'Compare facial features with your Partner': 'Yüz özelliklerini partnerinle karşılaştır',
+  'Take or Upload a Photo': 'Fotoğraf Çek veya Yükle',
+  'Take a Photo': 'Fotoğraf Çek',
+  'Camera Roll': 'Galeri',
+  'Profile Page': 'Profil Sayfası',
+  'No profile photo found. Please analyze at least one photo from your home to create a profile.':
+    'Profil fotoğrafı bulunamadı. Profil oluşturmak için lütfen ana sayfadan en az bir fotoğraf analiz edin.',
+  'Celebrity List': 'Ünlüler Listesi',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
