@@ -16,10 +16,15 @@ export type PartnerRecord = Record<string, unknown> & {
   wikiLink?: string;
 };
 
-/** A plain copy of a record's trait scores (a stored record's fields also hold its methods). */
+/**
+ * A plain copy of trait scores. A stored record reads its fields through its prototype and gives them as a plain
+ * object only through `toJSON()`; the copy stays readable after the record is deleted.
+ */
 export function plainTraitScores(traits: object): Record<string, number> {
+  const { toJSON } = traits as { toJSON?: () => Record<string, unknown> };
+  const source: Record<string, unknown> = typeof toJSON === 'function' ? toJSON.call(traits) : { ...traits };
   const scores: Record<string, number> = {};
-  for (const [id, score] of Object.entries(traits)) if (typeof score === 'number') scores[id] = score;
+  for (const [id, score] of Object.entries(source)) if (typeof score === 'number') scores[id] = score;
   return scores;
 }
 
@@ -55,12 +60,13 @@ export function matchAiKey(similarity: SimilarityPercentages): string {
   });
 }
 
-/** Lower case without accents, so "Élodie" and "elodie" compare equal. */
+/** Lower case without accents, so "Élodie" and "elodie", or "Çağrı" and "cagri", compare equal. */
 export function foldForSearch(text: string): string {
   return text
+    .toLocaleLowerCase('en')
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
-    .toLocaleLowerCase('en');
+    .replace(/ı/g, 'i');
 }
 
 /** The rows whose name contains the term, ignoring case and accents; an empty term keeps every row. */
