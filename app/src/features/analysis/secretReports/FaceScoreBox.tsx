@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mkDocUri } from '@/data/files/fileHelpers';
+import { mkDocDisplayUri } from '@/data/files/fileHelpers';
 import { colors, fonts, space } from '@/theme';
 import { Happy, Sad } from '@/theme/icons';
 import { width as windowWidth } from '@/theme/sizes';
@@ -43,7 +43,7 @@ export function FaceScoreBox({ faceScore, faceComplement, photoUri }: FaceScoreB
           style={boxStyles.photoFrame}
           testID="face-score-photo"
         >
-          {photoUri ? <Image source={{ uri: mkDocUri(photoUri) }} style={boxStyles.photo} /> : null}
+          {photoUri ? <Image source={{ uri: mkDocDisplayUri(photoUri) }} style={boxStyles.photo} /> : null}
         </PressableOpacity>
         <View style={boxStyles.side}>
           <CircleMoodEmoji Icon={Happy} color={colors.success500} />

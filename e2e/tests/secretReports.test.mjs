@@ -1,0 +1,135 @@
+// The secret reports in the browser against the real backend, for the sample face photo (the build's
+// sample-photo address selects it after the onboarding and opens the reports): Life asks for a sign, a card's AI
+// text comes from the server once and from the cache after that, Magic shows two-digit lucky numbers, the face
+// report opens a mood's AI text and shares a card, and Compatibles' NEW ANALYSIS opens the camera.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+
+describe('secret reports in the browser', () => {
+  let backend;
+  let browser;
+  let session;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it('walks Life, Magic, Face Report and Compatibles', async () => {
+    session = await openPhonePage(browser, backend.origin);
+    const { page } = session;
+    const answers = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/api/gpt-answer/')) answers.push(response);
+    });
+    await page.goto(`${backend.origin}/sample-face-photo`);
+    try {
+      await walk(page, answers);
+    } catch (error) {
+      await page.screenshot({ path: screenshotPath('secret-reports-failure') });
+      console.log(session.consoleLines().slice(-30).join('\n'));
+      throw error;
+    }
+    assert.deepEqual(session.problems(), []);
+  });
+});
+
+async function walk(page, answers) {
+  const button = page.getByTestId('onboarding-button');
+  await button.waitFor({ timeout: 30_000 });
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
+  for (let slide = 1; slide < 6; slide += 1) {
+    await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
+    await page.waitForFunction(
+      (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left) < 2,
+      `onboarding-slide-${slide}`,
+    );
+    await button.click();
+  }
+  await page.getByTestId('onboarding-slide-6').waitFor();
+  await button.click();
+
+  // Life: the photo has no reading, so the sign picker opens.
+  const picker = page.getByTestId('horoscope-modal');
+  await picker.getByLabel('Leo', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('secret-reports-sign-picker') });
+  await picker.getByLabel('Leo', { exact: true }).click();
+  const work = page.getByTestId('life-magic-work');
+  await work.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('secret-reports-life') });
+
+  // A card's AI text arrives from the server; a second press takes it from the cache.
+  await work.click();
+  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  assert.equal(answers.length, 1);
+  assert.equal(answers[0].status(), 200);
+  const answer = await answers[0].json();
+  assert.match(new URL(answers[0].url()).pathname, /^\/api\/gpt-answer\/gpt_life_magic_work_\d+\/$/);
+  assert.ok(answer.data_en.length > 0);
+  await back(page);
+  await work.waitFor();
+  await work.click();
+  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  assert.equal(answers.length, 1);
+  await back(page);
+  await work.waitFor();
+
+  // Magic: three lucky numbers, each with at least two digits.
+  await page.getByTestId('tab-Magic').click();
+  const lucky = page.getByTestId('life-magic-lucky');
+  await lucky.waitFor();
+  const numbers = (await lucky.innerText()).split('\n').filter((line) => /^\d+$/.test(line.trim()));
+  assert.equal(numbers.length, 3);
+  for (const number of numbers) assert.match(number.trim(), /^(\d{2}|100)$/);
+  await lucky.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('secret-reports-magic') });
+
+  // Face report: a mood opens its AI text.
+  await page.getByTestId('tab-Face Report').click();
+  const report = page.getByTestId('face-report');
+  await report.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('secret-reports-face-report') });
+  await report.getByLabel('Fear', { exact: true }).click();
+  await page.getByTestId('mood-report-robot').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('secret-reports-moods') });
+  await page.getByTestId('mood-report-robot').click();
+  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  await back(page);
+  await report.waitFor();
+
+  // SHARE: the option sheet, then the chosen card, captured and handed to the browser (a download here).
+  await page.getByText('SHARE', { exact: true }).click();
+  await page.getByLabel('Face Reports', { exact: true }).click();
+  await page.getByTestId('face-report-share-options-continue').click();
+  const download = page.waitForEvent('download', { timeout: 15_000 });
+  await page.getByTestId('share-frame').waitFor();
+  await page.screenshot({ path: screenshotPath('secret-reports-share-card') });
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'velmora.png');
+  await page.getByTestId('share-frame').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Compatibles: twelve tiles for Leo; NEW ANALYSIS opens the camera.
+  await page.getByTestId('tab-Compatibles').click();
+  await page.getByTestId('compatibles').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('secret-reports-compatibles') });
+  await page.getByTestId('compatibles-new-analysis').click();
+  await page.getByTestId('screen-Camera').waitFor({ timeout: 15_000 });
+}
+
+/** The feature header's back button of the route on top. */
+async function back(page) {
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+}
