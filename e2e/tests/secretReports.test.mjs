@@ -69,16 +69,17 @@ async function walk(page, answers) {
 
   // A card's AI text arrives from the server; a second press takes it from the cache.
   await work.click();
-  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  const comment = await openRobotComment(page);
   assert.equal(answers.length, 1);
   assert.equal(answers[0].status(), 200);
   const answer = await answers[0].json();
+  assert.equal(comment, answer.data_en);
   assert.match(new URL(answers[0].url()).pathname, /^\/api\/gpt-answer\/gpt_life_magic_work_\d+\/$/);
   assert.ok(answer.data_en.length > 0);
   await back(page);
   await work.waitFor();
   await work.click();
-  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  assert.equal(await openRobotComment(page), answer.data_en);
   assert.equal(answers.length, 1);
   await back(page);
   await work.waitFor();
@@ -105,7 +106,8 @@ async function walk(page, answers) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('secret-reports-moods') });
   await page.getByTestId('mood-report-robot').click();
-  await page.getByTestId('screen-AI Robot Screen').waitFor({ timeout: 15_000 });
+  assert.ok((await openRobotComment(page)).length > 0);
+  await page.screenshot({ path: screenshotPath('secret-reports-mood-ai-text') });
   await back(page);
   await report.waitFor();
 
@@ -132,4 +134,12 @@ async function walk(page, answers) {
 /** The feature header's back button of the route on top. */
 async function back(page) {
   await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+}
+
+/** Passes the AI robot's introduction and gives the comment it shows. */
+async function openRobotComment(page) {
+  await page.getByTestId('ai-robot-continue').locator('visible=true').first().click({ timeout: 15_000 });
+  const text = page.getByTestId('ai-robot-comment-text').locator('visible=true').first();
+  await text.waitFor({ timeout: 15_000 });
+  return (await text.innerText()).trim();
 }
