@@ -205,6 +205,15 @@ describe('life and magic screens', () => {
     expect(reading.horoscopeDate.getTime()).toBe(drawnAt.getTime());
   });
 
+  it('drops the cards without a crash when the photo is deleted with its reading', () => {
+    const photo = selectPhoto();
+    renderWithHolders(<LifeMagicScreen items={lifeCards} />, readingFor(photo, 'Leo'));
+    expect(screen.getByTestId('life-magic-work')).toBeTruthy();
+    act(() => deleteFacePhoto(photo));
+    expect(screen.queryByTestId('life-magic-work')).toBeNull();
+    expect(screen.getByTestId('held-sign')).toHaveTextContent('none');
+  });
+
   it('NEW ANALYSIS opens the camera', () => {
     const photo = selectPhoto();
     renderWithHolders(<LifeMagicScreen items={lifeCards} />, readingFor(photo, 'Leo'));
@@ -294,6 +303,14 @@ describe('compatibles', () => {
     fireEvent.press(screen.getByTestId('compatibles-tag-Love'));
     fireEvent.press(screen.getByTestId('compatibles-robot'));
     expect(mockPush.mock.calls[0][1].params.gptText).toBe('gpt_compatibles_Love_LeoAries');
+  });
+
+  it('turns empty without a crash when the photo is deleted with its reading', () => {
+    const photo = selectPhoto();
+    renderWithHolders(<CompatiblesScreen />, readingFor(photo, 'Leo'));
+    expect(screen.getByTestId('compatibles')).toBeTruthy();
+    act(() => deleteFacePhoto(photo));
+    expect(screen.getByTestId('compatibles-empty')).toBeTruthy();
   });
 
   it('computes the factor once: selecting another photo keeps the values, a new sign recomputes the rows', () => {
