@@ -145,6 +145,9 @@ await step('backend on PostgreSQL', backendOnPostgres);
 await step('tools tests', () => vitest('tools'));
 await step('browser tests', e2e);
 await step('scripts tests', scriptsTests);
+// Both native projects written from the app config into a scratch copy and read back, and expo-doctor's offline
+// checks.
+await step('device builds', () => nodeTests('device-builds', path.join(root, 'scripts'), 'device-builds/'));
 
 fs.rmSync(tmp, { recursive: true, force: true });
 console.log('\n━━━ summary ━━━');

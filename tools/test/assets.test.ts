@@ -11,6 +11,7 @@ import { FAMOUS_PERSON_LIST } from '../src/engine/famousPersonsList';
 import { arrowDocument } from '../src/assets/animationDesigns';
 import { faceScanDocument } from '../src/assets/faceScanDocument';
 import { buildAnimations } from '../src/assets/generateAnimations';
+import { buildAppIcons } from '../src/assets/generateAppIcons';
 import { buildPictures } from '../src/assets/generatePictures';
 import { buildPortraits, portraitSeed } from '../src/assets/generatePortraits';
 import { buildStickers } from '../src/assets/generateStickers';
@@ -28,6 +29,7 @@ describe.each([
   ['stickers', buildStickers],
   ['portraits', buildPortraits],
   ['pictures and promotion cards', buildPictures],
+  ['app icons, splash and notification icon', buildAppIcons],
 ] as const)('%s', (_name, build) => {
   let output: AssetOutput;
   beforeAll(async () => {
