@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { mkDocUri } from '@/data/files/fileHelpers';
+import { mkDocDisplayUri } from '@/data/files/fileHelpers';
 import { SelectedFacePhotoContext } from '@/data/state/SelectedFacePhotoContextProvider';
 import { CommunityProfileContext, HoroscopeContext } from '@/data/state/holders';
 import { buttonBackAnim, colors, fonts, getIcon, space } from '@/theme';
@@ -71,7 +71,7 @@ export function ProfileHeader({ isCommunity = false, route, options }: ProfileHe
       <View style={[rowStyles.column, rowStyles.centre]}>
         {photo.kind === 'photo' ? (
           <Image
-            source={{ uri: mkDocUri(photo.photoUri) }}
+            source={{ uri: mkDocDisplayUri(photo.photoUri) }}
             style={rowStyles.photo}
             cachePolicy="memory-disk"
             accessibilityLabel={translate('Profile')}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mkDocUri } from '@/data/files/fileHelpers';
+import { mkDocDisplayUri } from '@/data/files/fileHelpers';
 import { colors, fonts } from '@/theme';
 import { width as windowWidth } from '@/theme/sizes';
 
@@ -27,7 +27,7 @@ export function ShareHeaderLogo({ title, style }: ShareHeaderLogoProps) {
       <Text style={headerStyles.title}>{translate(title)}</Text>
       <View style={headerStyles.column}>
         {photo ? (
-          <SquareImage source={{ uri: mkDocUri(photo.photoUri) }} style={headerStyles.photo} testID="share-photo" />
+          <SquareImage source={{ uri: mkDocDisplayUri(photo.photoUri) }} style={headerStyles.photo} testID="share-photo" />
         ) : (
           <View style={[headerStyles.photo, headerStyles.noPhoto]} />
         )}
