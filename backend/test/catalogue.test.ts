@@ -124,14 +124,17 @@ describe('the generated AI texts as served', () => {
   });
   afterAll(async () => server.close());
 
-  it.each(['en', 'tr'])('serves %s.csv with the KEYS column and its language column', async (code) => {
-    const res = await fetch(`${server.origin}/translations/${code}.csv`);
-    expect(res.status).toBe(200);
-    const text = await res.text();
-    expect(text.startsWith(`KEYS,${code}\n`)).toBe(true);
-    expect(text).toContain('\ngpt_matching_HGNL,');
-    expect(res.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
-  });
+  it.each(['en', 'tr', 'fr', 'de', 'it', 'no', 'pt', 'ru', 'es', 'sv', 'ar', 'ja', 'ko', 'zh-CN', 'zh-TW'])(
+    'serves %s.csv with the KEYS column and its language column',
+    async (code) => {
+      const res = await fetch(`${server.origin}/translations/${code}.csv`);
+      expect(res.status).toBe(200);
+      const text = await res.text();
+      expect(text.startsWith(`KEYS,${code}\n`)).toBe(true);
+      expect(text).toContain('\ngpt_matching_HGNL,');
+      expect(res.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+    },
+  );
 
   it.each(['gpt_life_magic_work_1', 'gpt_life_magic_quality_life_12', 'gpt_life_magic_future_1'])(
     'answers %s in both languages',

@@ -22,6 +22,7 @@ import { seededRandom } from '../src/seededRandom';
 import { aiTextEntries, lifeMagicEntries, moodNames, traitItems } from '../src/backend/aiTextKeys';
 import { csvField } from '../src/backend/csv';
 import { buildAiTextFile, buildGptAnswers, generatedLanguages } from '../src/backend/generate';
+import { englishTemplates } from '../src/backend/templatesEn';
 
 const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'backend');
 
@@ -55,6 +56,8 @@ function parseCsv(text: string): string[][] {
 }
 
 const textKeys = new Set(aiTextEntries().map((entry) => entry.key));
+
+const denseScripts = new Set(['ja', 'zh-CN', 'zh-TW']);
 
 describe('AI text keys', () => {
   it('holds each key once, per builder the full set of its values', () => {
@@ -151,11 +154,65 @@ describe('generated files', () => {
       expect(body.map((row) => row[0])).toEqual([...textKeys]);
       for (const [key, text, ...rest] of body) {
         expect(rest, key).toEqual([]);
-        expect(text!.length, key).toBeGreaterThan(40);
+        // Japanese and Chinese say in 20 characters what a Latin script needs 40 for.
+        expect(text!.length, key).toBeGreaterThan(denseScripts.has(code) ? 20 : 40);
         expect(text, key).not.toMatch(/[{}]|undefined|NaN/);
       }
     },
   );
+
+  it('covers the fifteen app languages, each code once', () => {
+    expect(generatedLanguages.map((templates) => templates.code).sort()).toEqual(
+      ['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'no', 'pt', 'ru', 'sv', 'tr', 'zh-CN', 'zh-TW'].sort(),
+    );
+  });
+
+  // A name missing from a language's templates would fall back to the English name inside its texts.
+  it.each(
+    generatedLanguages
+      .filter((templates) => templates.code !== 'en')
+      .map((templates) => [templates.code, templates] as const),
+  )(
+    'the %s templates name every trait, sub-head, sign, aspect, mood and topic the English ones do',
+    (_code, templates) => {
+      for (const table of ['personalTraits', 'subheads', 'signs', 'aspects', 'moods'] as const) {
+        expect(Object.keys(templates[table]).sort(), table).toEqual(Object.keys(englishTemplates[table]).sort());
+        for (const [key, name] of Object.entries(templates[table])) expect(name.trim(), `${table}.${key}`).not.toBe('');
+      }
+      expect(Object.keys(templates.lifeMagic.topics).sort()).toEqual(
+        Object.keys(englishTemplates.lifeMagic.topics).sort(),
+      );
+    },
+  );
+
+  it.each(
+    generatedLanguages
+      .filter((templates) => templates.code !== 'en')
+      .map((templates) => [templates.code, templates] as const),
+  )('the %s file says every text in its own words, never in the English one', (code, templates) => {
+    const english = new Map(
+      parseCsv(buildAiTextFile(englishTemplates))
+        .slice(1)
+        .map(([key, text]) => [key, text]),
+    );
+    const rows = parseCsv(buildAiTextFile(templates)).slice(1);
+    for (const [key, text] of rows) expect(text, `${code} ${key}`).not.toBe(english.get(key!));
+    // No English connective left between list parts.
+    for (const [key, text] of rows) expect(text, `${code} ${key}`).not.toMatch(/ and /);
+  });
+
+  it.each([
+    ['ja', /^[^ ]+$/],
+    ['zh-CN', /^[^ ]+$/],
+    ['zh-TW', /^[^ ]+$/],
+    ['ar', /^[^,]+$/],
+  ])('writes %s sentences and lists in its own punctuation', (code, pattern) => {
+    const templates = generatedLanguages.find((language) => language.code === code)!;
+    const rows = parseCsv(buildAiTextFile(templates)).slice(1);
+    const samples = rows.filter(([key]) => /matching|worklove/.test(key!));
+    expect(samples.length).toBeGreaterThan(0);
+    for (const [key, text] of samples) expect(text, key).toMatch(pattern);
+  });
 
   it('gives every life-magic key an English and a Turkish answer; the English one quotes its sentence', () => {
     const answers = buildGptAnswers();

@@ -31,13 +31,18 @@ function upperFirst(text: string, language: string): string {
   return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 }
 
-/** Joins parts as "a, b, c and d". */
-function joinList(parts: string[], and: string): string {
-  return parts.length < 2 ? parts.join('') : `${parts.slice(0, -1).join(', ')} ${and} ${parts[parts.length - 1]}`;
+/** Joins parts as "a, b, c and d." in the script's own punctuation. */
+function listSentence(parts: string[], t: LanguageTemplates): string {
+  const separator = t.punctuation?.listSeparator ?? ', ';
+  const last = t.punctuation?.lastSeparator ?? ` ${t.and} `;
+  const fullStop = t.punctuation?.fullStop ?? '.';
+  const list =
+    parts.length < 2 ? parts.join('') : `${parts.slice(0, -1).join(separator)}${last}${parts[parts.length - 1]}`;
+  return `${list}${fullStop}`;
 }
 
-function sentences(parts: string[], language: string): string {
-  return parts.map((part) => upperFirst(part.trim(), language)).join(' ');
+function sentences(parts: string[], t: LanguageTemplates): string {
+  return parts.map((part) => upperFirst(part.trim(), t.code)).join(t.punctuation?.sentenceSeparator ?? ' ');
 }
 
 function traitLabel(entry: { item: string; subhead: string; personal: boolean }, t: LanguageTemplates): string {
@@ -58,31 +63,28 @@ export function composeAiText(entry: AiTextEntry, t: LanguageTemplates): string 
       const values = { trait: traitLabel(entry, t), group: groupLabel(entry.subhead, t) };
       return sentences(
         [fill(pick(random, t.spider.openings), values), pick(random, t.spider.bodies), pick(random, t.spider.closings)],
-        t.code,
+        t,
       );
     }
     case 'personality': {
       const values = { trait: traitLabel(entry, t) };
       return sentences(
         [fill(pick(random, t.personality.bands[entry.band]!), values), pick(random, t.personality.closings)],
-        t.code,
+        t,
       );
     }
     case 'mood': {
       const pool = entry.band < 3 ? t.mood.low : entry.band < 6 ? t.mood.middle : t.mood.high;
       return sentences(
         [fill(pick(random, pool), { mood: t.moods[entry.mood] ?? entry.mood }), pick(random, t.mood.closings)],
-        t.code,
+        t,
       );
     }
     case 'worklove': {
       const parts = entry.bands.map((band, area) =>
         fill(pick(random, t.fortune.bands[band]!), { area: t.fortune.areas[area]! }),
       );
-      return sentences(
-        [pick(random, t.fortune.openings), `${joinList(parts, t.and)}.`, pick(random, t.fortune.closings)],
-        t.code,
-      );
+      return sentences([pick(random, t.fortune.openings), listSentence(parts, t), pick(random, t.fortune.closings)], t);
     }
     case 'compatibles': {
       const pool =
@@ -93,15 +95,15 @@ export function composeAiText(entry: AiTextEntry, t: LanguageTemplates): string 
         aspect: t.aspects[entry.aspect] ?? entry.aspect,
         points: entry.points,
       };
-      return sentences([fill(pick(random, pool), values), pick(random, t.compatibles.closings)], t.code);
+      return sentences([fill(pick(random, pool), values), pick(random, t.compatibles.closings)], t);
     }
     case 'matching': {
       const parts = entry.letters.map((letter, group) =>
         fill(pick(random, t.matching.letters[letter as 'H' | 'G' | 'N' | 'L']), { group: t.matching.groups[group]! }),
       );
       return sentences(
-        [pick(random, t.matching.openings), `${joinList(parts, t.and)}.`, pick(random, t.matching.closings)],
-        t.code,
+        [pick(random, t.matching.openings), listSentence(parts, t), pick(random, t.matching.closings)],
+        t,
       );
     }
   }
@@ -114,6 +116,6 @@ export function composeLifeMagicAnswer(entry: LifeMagicEntry, t: LanguageTemplat
   const bodies = [...t.lifeMagic.bodies, ...(t.lifeMagic.topicBodies?.[entry.list] ?? [])];
   return sentences(
     [fill(pick(random, t.lifeMagic.openings), values), pick(random, bodies), pick(random, t.lifeMagic.closings)],
-    t.code,
+    t,
   );
 }

@@ -10,11 +10,40 @@ import { aiTextEntries, lifeMagicEntries } from './aiTextKeys';
 import { composeAiText, composeLifeMagicAnswer } from './compose';
 import { aiTextCsv } from './csv';
 import type { LanguageTemplates } from './templates';
+import { arabicTemplates } from './templatesAr';
+import { germanTemplates } from './templatesDe';
 import { englishTemplates } from './templatesEn';
+import { spanishTemplates } from './templatesEs';
+import { frenchTemplates } from './templatesFr';
+import { italianTemplates } from './templatesIt';
+import { japaneseTemplates } from './templatesJa';
+import { koreanTemplates } from './templatesKo';
+import { norwegianTemplates } from './templatesNo';
+import { portugueseTemplates } from './templatesPt';
+import { russianTemplates } from './templatesRu';
+import { swedishTemplates } from './templatesSv';
 import { turkishTemplates } from './templatesTr';
+import { simplifiedChineseTemplates } from './templatesZhCn';
+import { traditionalChineseTemplates } from './templatesZhTw';
 
-/** Languages whose AI text files are generated. */
-export const generatedLanguages: LanguageTemplates[] = [englishTemplates, turkishTemplates];
+/** Languages whose AI text files are generated: the app's fifteen, in the order its language list shows them. */
+export const generatedLanguages: LanguageTemplates[] = [
+  englishTemplates,
+  turkishTemplates,
+  frenchTemplates,
+  germanTemplates,
+  italianTemplates,
+  norwegianTemplates,
+  portugueseTemplates,
+  russianTemplates,
+  spanishTemplates,
+  swedishTemplates,
+  arabicTemplates,
+  japaneseTemplates,
+  koreanTemplates,
+  simplifiedChineseTemplates,
+  traditionalChineseTemplates,
+];
 
 export function buildAiTextFile(templates: LanguageTemplates): string {
   return aiTextCsv(

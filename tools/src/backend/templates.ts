@@ -9,6 +9,12 @@ export interface LanguageTemplates {
   code: string;
   /** Joins the last two parts of a list ("and"). */
   and: string;
+  /**
+   * How this script writes sentences and lists, for scripts that differ from the Latin default (", " between list
+   * parts, " and " before the last, "." after a list, " " between sentences): Japanese and Chinese use "、", "。"
+   * and no spaces, Arabic "، ".
+   */
+  punctuation?: { listSeparator?: string; lastSeparator?: string; fullStop?: string; sentenceSeparator?: string };
   /** Name of a personal trait ("Leader") in this language. */
   personalTraits: Record<string, string>;
   /** Sub-head names (upper-case keys, sign names as written) in this language. */
