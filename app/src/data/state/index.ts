@@ -5,3 +5,4 @@ export * from './loadingState';
 export * from './newContext';
 export * from './SelectedFacePhotoContextProvider';
 export * from './StatusBarVisibleContextProvider';
+export * from './routeCallbacks';

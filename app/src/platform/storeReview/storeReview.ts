@@ -5,3 +5,8 @@ import * as StoreReview from 'expo-store-review';
 export async function requestStoreReview(_storePage: string): Promise<void> {
   await StoreReview.requestReview();
 }
+
+/** Whether the system can show its in-app review prompt. */
+export function isStoreReviewAvailable(): Promise<boolean> {
+  return StoreReview.isAvailableAsync();
+}

@@ -5,3 +5,8 @@ import { openUrl } from '../urlOpener/openUrl';
 export async function requestStoreReview(storePage: string): Promise<void> {
   openUrl(storePage);
 }
+
+/** The browser has no in-app review prompt, so the review steps the app takes by itself are left out there. */
+export async function isStoreReviewAvailable(): Promise<boolean> {
+  return false;
+}

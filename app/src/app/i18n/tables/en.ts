@@ -213,6 +213,15 @@ export const interfaceKeys: readonly string[] = [
   'Profile Page',
   'No profile photo found. Please analyze at least one photo from your home to create a profile.',
   'Celebrity List',
+  // Photo road and personality report
+  'Analyze',
+  'AI Personality Analysis',
+  'Switch camera',
+  'Go Home',
+  'Go to app settings',
+  'Details',
+  'Reports',
+  'SECRET REPORTS',
 ];
 
 /** Coded keys of the older screens, with their English texts. */
@@ -245,5 +254,14 @@ export const englishCodedTexts: Readonly<Record<string, string>> = {
   ProfilePhotosDeleteButton: 'Delete',
   SelectLanguage: 'Select Language',
   SettingsHeader: 'Settings',
+  ErrorButton: 'Try Again',
+  Instructions1: 'Place your face inside the frame and look straight at the camera.',
+  Instructions2: 'Use a well-lit place; avoid strong light from behind.',
+  Instructions3: 'Keep your whole face visible: no hands, hair or masks over it.',
+  Instructions4: 'Take off sunglasses and hats.',
+  Instructions5: 'Keep your eyes open and your head straight.',
+  Instructions6: 'Only one face should be in the photo.',
+  Instructions7: 'Keep a neutral expression with your mouth closed.',
+  Instructions8: 'Hold the phone at eye level, about one arm away.',
   permissionCamera: 'Velmora needs access to your camera to take a photo of your face.',
 };

@@ -245,6 +245,15 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'No profile photo found. Please analyze at least one photo from your home to create a profile.':
     'Profil fotoğrafı bulunamadı. Profil oluşturmak için lütfen ana sayfadan en az bir fotoğraf analiz edin.',
   'Celebrity List': 'Ünlüler Listesi',
+  // Photo road and personality report
+  Analyze: 'Analiz Et',
+  'AI Personality Analysis': 'Yapay Zeka Kişilik Analizi',
+  'Switch camera': 'Kamerayı Değiştir',
+  'Go Home': 'Ana Sayfaya Dön',
+  'Go to app settings': 'Uygulama ayarlarına git',
+  Details: 'Detaylar',
+  Reports: 'Raporlar',
+  'SECRET REPORTS': 'GİZLİ RAPORLAR',
   // Coded keys of the older screens
   CommonCancel: 'İptal',
   CommonCaution:
@@ -263,5 +272,14 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   ProfilePhotosDeleteButton: 'Sil',
   SelectLanguage: 'Dil Seçin',
   SettingsHeader: 'Ayarlar',
+  ErrorButton: 'Tekrar Dene',
+  Instructions1: 'Yüzünüzü çerçevenin içine yerleştirin ve doğrudan kameraya bakın.',
+  Instructions2: 'İyi aydınlatılmış bir yer seçin; arkadan gelen güçlü ışıktan kaçının.',
+  Instructions3: 'Yüzünüzün tamamı görünsün: üzerinde el, saç veya maske olmasın.',
+  Instructions4: 'Güneş gözlüğünü ve şapkayı çıkarın.',
+  Instructions5: 'Gözleriniz açık, başınız dik olsun.',
+  Instructions6: 'Fotoğrafta yalnızca bir yüz olmalı.',
+  Instructions7: 'Ağzınız kapalı, nötr bir ifadeyle durun.',
+  Instructions8: 'Telefonu göz hizasında, yaklaşık bir kol boyu uzakta tutun.',
   permissionCamera: "Velmora'nın yüzünüzün fotoğrafını çekebilmesi için kameranıza erişmesi gerekiyor.",
 };
