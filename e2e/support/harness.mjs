@@ -76,7 +76,7 @@ export async function startBackend() {
   };
 }
 
-const browserOptions = () => ({
+const browserOptions = (extraArgs = []) => ({
   executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
   args: [
     '--disable-gpu',
@@ -85,12 +85,13 @@ const browserOptions = () => ({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ],
 });
 
-/** Launches Chromium from the CHROMIUM setting (or Debian's path). */
-export async function launchBrowser() {
-  return chromium.launch(browserOptions());
+/** Launches Chromium from the CHROMIUM setting (or Debian's path), with any further switches given. */
+export async function launchBrowser(extraArgs = []) {
+  return chromium.launch(browserOptions(extraArgs));
 }
 
 /**

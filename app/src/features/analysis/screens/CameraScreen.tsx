@@ -113,7 +113,9 @@ export function CameraScreen() {
   return (
     <View style={styles.screen} testID="screen-Camera">
       {live ? (
-        <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={facing} ratio="16:9" testID="camera-view" />
+        <View style={StyleSheet.absoluteFill} testID="camera-view">
+          <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={facing} ratio="16:9" />
+        </View>
       ) : null}
       {live ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

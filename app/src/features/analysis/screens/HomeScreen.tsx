@@ -12,7 +12,7 @@ import {
   useStateHolder,
 } from '@/data';
 import { openUrl } from '@/platform/urlOpener/openUrl';
-import { colors, communityButton, kavrixAd, personalityAnalysisButton, secretReportsButton } from '@/theme';
+import { colors, kavrixAd } from '@/theme';
 import { FaceIcon } from '@/theme/icons/FaceIcon';
 import { cardForLanguage } from '@/theme/images/cardForLanguage';
 import { horizontalScale, moderateScale, verticalScale } from '@/theme/scale';
@@ -90,7 +90,6 @@ export function HomeScreen() {
             <HomeCard
               titleKey="Secret Reports"
               cardStyle={{ backgroundColor: '#FEB60B', height: verticalScale(102), borderRadius: 999 }}
-              image={secretReportsButton}
               placement={{ edge: 'bottom', vertical: 15, horizontal: 15 }}
               onPress={withPhoto(() => goToFeatureHandler('Secret Reports'))}
               testID="home-card-secret-reports"
@@ -98,7 +97,6 @@ export function HomeScreen() {
             <HomeCard
               titleKey="AI Personality Analysis"
               cardStyle={{ backgroundColor: '#14A5D0', height: verticalScale(178) }}
-              image={personalityAnalysisButton}
               placement={{ edge: 'top', vertical: 10, horizontal: 15 }}
               onPress={withPhoto(() => goToFeatureHandler('Personality Analysis'))}
               testID="home-card-personality"
@@ -124,7 +122,6 @@ export function HomeScreen() {
         <HomeCard
           titleKey="Compare Faces"
           cardStyle={{ backgroundColor: '#5CC397', height: verticalScale(136) }}
-          image={communityButton}
           placement={{ edge: 'top', vertical: 25, horizontal: 15 }}
           onPress={withPhoto(goCommunity)}
           testID="home-card-community"

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HoroscopeContext, SelectedFacePhotoContext, useStateHolder } from '@/data';
 import { mapGptId } from '@/engine';
+
+import { snapshotScores, subheadValues } from '../reports/scoreSnapshot';
 import { colors } from '@/theme';
 import { width as windowWidth } from '@/theme/sizes';
 import {
   DoubleButton,
   MagicSphere,
   PersonalityAnalysisShare,
-  personalityChartValues,
   PersonalityPropertyBox,
   SeperatorView,
   ShareModalView,
@@ -45,17 +46,8 @@ export function PersonalityMainComponent({ personalitySubheads, head }: Personal
   const keys = useMemo(() => personalitySubheads[subhead] ?? [], [personalitySubheads, subhead]);
 
   // A plain copy of the scores: the chart and the buttons never read the live record again.
-  const snapshot = useMemo(
-    () =>
-      selectedFacePhoto
-        ? {
-            personalTraits: { ...selectedFacePhoto.personalTraits },
-            personalityTraits: { ...selectedFacePhoto.personalityTraits },
-          }
-        : null,
-    [selectedFacePhoto],
-  );
-  const values = useMemo(() => personalityChartValues(snapshot, keys, head), [snapshot, keys, head]);
+  const snapshot = useMemo(() => snapshotScores(selectedFacePhoto), [selectedFacePhoto]);
+  const values = useMemo(() => subheadValues(snapshot, keys, head), [snapshot, keys, head]);
   const top = useMemo(() => topTrait(values), [values]);
   const gptKey = mapGptId({ id: top.id, sheetName: 'spider' });
 
@@ -68,7 +60,7 @@ export function PersonalityMainComponent({ personalitySubheads, head }: Personal
   const openDetails = () =>
     navigation.navigate('Personality Detail', {
       title: subhead,
-      traits: personalityChartValues(snapshot, keys, head),
+      traits: subheadValues(snapshot, keys, head),
       activeTrait: activeTrait ?? top.id,
     });
 
