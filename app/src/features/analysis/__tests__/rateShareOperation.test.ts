@@ -1,0 +1,32 @@
+import { getOrCreateCounter } from '@/data';
+import { openFreshDatabase } from '@/data/db/__fixtures__/testDatabase';
+import { requestStoreReview } from '@/platform/storeReview/storeReview';
+
+import { rateShareOperation, STORE_REVIEW_DELAY_MS } from '../photoFlow/rateShareOperation';
+
+jest.mock('@/platform/storeReview/storeReview', () => ({
+  requestStoreReview: jest.fn(() => Promise.resolve()),
+  isStoreReviewAvailable: jest.fn(() => Promise.resolve(true)),
+}));
+
+describe('the store-review step', () => {
+  beforeEach(() => {
+    openFreshDatabase('rate-share');
+    jest.useFakeTimers();
+    jest.mocked(requestStoreReview).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a review a second after the second and the fourth success only, and stops counting at 6', () => {
+    const askedAfter: number[] = [];
+    for (let success = 1; success <= 8; success += 1) {
+      rateShareOperation();
+      jest.advanceTimersByTime(STORE_REVIEW_DELAY_MS - 1);
+      const early = jest.mocked(requestStoreReview).mock.calls.length;
+      jest.advanceTimersByTime(1);
+      if (jest.mocked(requestStoreReview).mock.calls.length > early) askedAfter.push(success);
+    }
+    expect(askedAfter).toEqual([2, 4]);
+    expect(getOrCreateCounter('StoreRateCounter').count).toBe(6);
+  });
+});
