@@ -112,7 +112,7 @@ describe('the photo road in the browser', () => {
     const response = await analyzeFromLibrary(page, PORTRAIT);
     assert.equal(response.status(), 201);
     const analysis = await response.json();
-    const personal = page.getByTestId('personality-PERSONAL');
+    const personal = page.getByTestId('screen-Personal');
     await personal.waitFor({ timeout: 30_000 });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
     await personal.getByTestId('personality-chart').waitFor();
@@ -165,7 +165,7 @@ describe('the photo road in the browser', () => {
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/photos/');
     await page.getByTestId('camera-preview-approve').click();
     assert.equal((await answer).status(), 201);
-    await page.getByTestId('personality-PERSONAL').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-Personal').waitFor({ timeout: 30_000 });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
     await page.screenshot({ path: screenshotPath('photo-road-camera-report') });
     assert.deepEqual(problems(), []);

@@ -1,19 +1,16 @@
 import { getOrCreateCounter } from '@/data';
 import { openFreshDatabase } from '@/data/db/__fixtures__/testDatabase';
-import { requestStoreReview } from '@/platform/storeReview/storeReview';
 
+import { askStoreReview } from '../photoFlow/askStoreReview';
 import { rateShareOperation, STORE_REVIEW_DELAY_MS } from '../photoFlow/rateShareOperation';
 
-jest.mock('@/platform/storeReview/storeReview', () => ({
-  requestStoreReview: jest.fn(() => Promise.resolve()),
-  isStoreReviewAvailable: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('../photoFlow/askStoreReview', () => ({ askStoreReview: jest.fn(() => Promise.resolve()) }));
 
 describe('the store-review step', () => {
   beforeEach(() => {
     openFreshDatabase('rate-share');
     jest.useFakeTimers();
-    jest.mocked(requestStoreReview).mockClear();
+    jest.mocked(askStoreReview).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -22,9 +19,9 @@ describe('the store-review step', () => {
     for (let success = 1; success <= 8; success += 1) {
       rateShareOperation();
       jest.advanceTimersByTime(STORE_REVIEW_DELAY_MS - 1);
-      const early = jest.mocked(requestStoreReview).mock.calls.length;
+      const early = jest.mocked(askStoreReview).mock.calls.length;
       jest.advanceTimersByTime(1);
-      if (jest.mocked(requestStoreReview).mock.calls.length > early) askedAfter.push(success);
+      if (jest.mocked(askStoreReview).mock.calls.length > early) askedAfter.push(success);
     }
     expect(askedAfter).toEqual([2, 4]);
     expect(getOrCreateCounter('StoreRateCounter').count).toBe(6);

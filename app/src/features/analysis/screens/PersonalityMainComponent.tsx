@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -37,6 +43,7 @@ export interface PersonalityMainComponentProps {
 export function PersonalityMainComponent({ personalitySubheads, head }: PersonalityMainComponentProps) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const [selectedFacePhoto] = useStateHolder(SelectedFacePhotoContext);
   const [, setHoroscope] = useStateHolder(HoroscopeContext);
   const subheadNames = Object.keys(personalitySubheads);
@@ -65,7 +72,7 @@ export function PersonalityMainComponent({ personalitySubheads, head }: Personal
     });
 
   return (
-    <View style={styles.screen} testID={`personality-${head}`}>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <ShareModalView modalVisible={shareVisible} setModalVisible={setShareVisible}>
           <PersonalityAnalysisShare activeSubhead={subhead} subheadIds={keys} head={head} />
