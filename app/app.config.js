@@ -77,7 +77,15 @@ module.exports = {
         microphonePermission: false,
       },
     ],
-    ['expo-notifications', { icon: `${icons}/notification-icon.png`, color: violet }],
+    [
+      'expo-notifications',
+      {
+        icon: `${icons}/notification-icon.png`,
+        color: violet,
+        // The notification entitlement matches the signing: App Store and ad-hoc builds use the production one.
+        mode: profile.development ? 'development' : 'production',
+      },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: permissionTexts.tracking }],
     withReleaseManifest,
   ],

@@ -126,7 +126,9 @@ export function readIos(projectApp, name = 'Velmora') {
       localized[folder.replace(/\.lproj$/, '')] = entries;
     }
   }
-  return { info, bundleIds, localized, assets: path.join(ios, name, 'Images.xcassets') };
+  const entitlementsFile = path.join(ios, name, `${name}.entitlements`);
+  const entitlements = fs.existsSync(entitlementsFile) ? plist.parse(fs.readFileSync(entitlementsFile, 'utf8')) : {};
+  return { info, entitlements, bundleIds, localized, assets: path.join(ios, name, 'Images.xcassets') };
 }
 
 /** Every call in the app's sources (tests left out) that asks for a permission, with the files that make it. */

@@ -49,6 +49,14 @@ const pixelSize = async (file) => {
   return [width, height];
 };
 
+describe('prebuild', () => {
+  it('writes both projects of both builds without a warning', () => {
+    for (const [name, build] of Object.entries(builds)) {
+      assert.doesNotMatch(build.output, /»|warn/i, `${name}: ${build.output}`);
+    }
+  });
+});
+
 describe('permissions', () => {
   it('covers every permission call in the code with a linked module that declares it', () => {
     const calls = permissionCallsInCode(permissionCall);
@@ -110,6 +118,11 @@ describe('identifiers and versions', () => {
       assert.equal(ios.info.CFBundleVersion, String(appPackage.buildNumber));
     });
   }
+  it('signs the notification entitlement for the environment the build is made for', () => {
+    assert.equal(readIos(builds.development.appDir).entitlements['aps-environment'], 'development');
+    assert.equal(readIos(builds.release.appDir).entitlements['aps-environment'], 'production');
+  });
+
   it('takes the release identifiers from the settings', () => {
     assert.equal(evaluateAppConfig(releaseEnv).config.android.package, 'com.velmora.release.check');
   });
