@@ -38,6 +38,14 @@ describe('test catalogue', () => {
     expect(names.filter((name) => !(name in TEST_ANIMATIONS))).toEqual([]);
   });
 
+  it('holds the thirteen tests of the animation registry: nine Enneagram types and four personality types', () => {
+    expect(testCatalogue.map((entry) => entry.name).sort()).toEqual(Object.keys(TEST_ANIMATIONS).sort());
+    const tabs = testCatalogue.map((entry) => tabKeyOf(entry.category));
+    expect(tabs.filter((tab) => tab === 'ENNEAGRAM')).toHaveLength(9);
+    expect(tabs.filter((tab) => tab === 'PERSONALITY')).toHaveLength(4);
+    expect(testCatalogue.slice(0, 2).map((entry) => entry.tests[0].test_duration)).toEqual(['6 minutes', '6 minutes']);
+  });
+
   it('puts every test under one of the two tabs', () => {
     expect(
       testCatalogue

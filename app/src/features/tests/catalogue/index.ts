@@ -1,12 +1,38 @@
 // The test catalogue: every test in table order, and the translation tables of their texts.
 import { analystTest } from './content/analyst';
+import { diplomatTest } from './content/diplomat';
+import { enneagramType1Test } from './content/enneagramType1';
+import { enneagramType2Test } from './content/enneagramType2';
+import { enneagramType3Test } from './content/enneagramType3';
+import { enneagramType4Test } from './content/enneagramType4';
+import { enneagramType5Test } from './content/enneagramType5';
+import { enneagramType6Test } from './content/enneagramType6';
+import { enneagramType7Test } from './content/enneagramType7';
+import { enneagramType8Test } from './content/enneagramType8';
+import { enneagramType9Test } from './content/enneagramType9';
+import { explorerTest } from './content/explorer';
+import { sentinelsTest } from './content/sentinels';
 import type { DefinedTest } from './defineTest';
 import { testScreenTexts } from './screenTexts';
 import type { TestCatalogueEntry } from './types';
 
 export * from './types';
 
-const definedTests: readonly DefinedTest[] = [analystTest];
+const definedTests: readonly DefinedTest[] = [
+  analystTest,
+  diplomatTest,
+  sentinelsTest,
+  explorerTest,
+  enneagramType1Test,
+  enneagramType2Test,
+  enneagramType3Test,
+  enneagramType4Test,
+  enneagramType5Test,
+  enneagramType6Test,
+  enneagramType7Test,
+  enneagramType8Test,
+  enneagramType9Test,
+];
 
 /** The tests the app offers, in table order; read-only. */
 export const testCatalogue: readonly TestCatalogueEntry[] = definedTests.map((test) => test.entry);
