@@ -15,6 +15,7 @@ const { parseStringPromise } = require('xml2js');
 
 export const appDir = path.join(root, 'app');
 export const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// Top-level folders of the app that hold installs, build output and generated native projects.
 const skipped = new Set(['node_modules', 'dist', 'android', 'ios', '.expo']);
 
 /**
@@ -24,7 +25,7 @@ const skipped = new Set(['node_modules', 'dist', 'android', 'ios', '.expo']);
 export function scratchCopy() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-native-'));
   const scratchApp = path.join(scratch, 'app');
-  fs.cpSync(appDir, scratchApp, { recursive: true, filter: (source) => !skipped.has(path.basename(source)) });
+  fs.cpSync(appDir, scratchApp, { recursive: true, filter: (source) => !skipped.has(path.relative(appDir, source)) });
   for (const file of ['package.json', 'package-lock.json']) {
     fs.copyFileSync(path.join(root, file), path.join(scratch, file));
   }
