@@ -161,6 +161,8 @@ describe('the photo road in the browser', () => {
     await page.screenshot({ path: screenshotPath('photo-road-camera') });
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-preview').waitFor({ timeout: 15_000 });
+    // The preview slides in over the camera.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: screenshotPath('photo-road-camera-preview') });
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/photos/');
     await page.getByTestId('camera-preview-approve').click();

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCaseForLanguage } from '@/data';
 import { colors } from '@/theme';
 import { FaceIcon } from '@/theme/icons/FaceIcon';
-import { widthToPercentage } from '@/theme/sizes';
+import { heightToPercentage, widthToPercentage } from '@/theme/sizes';
 import { Button } from '@/ui';
 
 /**
@@ -16,9 +16,9 @@ export function PhotoAnalyzingScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID="screen-PhotoAnalyzing">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="screen-PhotoAnalyzing">
       <View style={styles.faceArea}>
-        <FaceIcon width={widthToPercentage(36)} height={widthToPercentage(36)} fill={colors.red} />
+        <FaceIcon width={widthToPercentage(30)} height={widthToPercentage(30)} fill={colors.red} />
       </View>
       <View style={styles.textArea}>
         <Text style={styles.error}>{t('Error')}</Text>
@@ -38,24 +38,27 @@ export function PhotoAnalyzingScreen() {
       <View style={styles.buttonArea}>
         <Button
           label="ErrorButton"
+          backgroundColor={colors.purple}
           onPress={() => navigation.dispatch(StackActions.replace('Camera'))}
           testID="failed-camera"
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, alignItems: 'center' },
-  faceArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center' },
-  textArea: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
+  faceArea: { minHeight: heightToPercentage(30), justifyContent: 'flex-end', alignItems: 'center' },
+  textArea: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, gap: 6 },
   error: { color: colors.red, fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   heading: {
     color: colors.black,
     fontFamily: 'poppins-bold',
     fontWeight: 'bold',
     fontSize: 29,
+    lineHeight: 36,
     textAlign: 'center',
   },
   instructions: { color: colors.black, fontFamily: 'poppins-regular', fontSize: 14, textAlign: 'center' },
@@ -68,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   instructionsLabel: { color: colors.white, fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: 17 },
-  buttonArea: { flex: 3, justifyContent: 'flex-end', paddingBottom: 32, alignSelf: 'stretch' },
+  buttonArea: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32, paddingTop: 16, alignSelf: 'stretch' },
 });
