@@ -27,7 +27,11 @@ export function ShareHeaderLogo({ title, style }: ShareHeaderLogoProps) {
       <Text style={headerStyles.title}>{translate(title)}</Text>
       <View style={headerStyles.column}>
         {photo ? (
-          <SquareImage source={{ uri: mkDocDisplayUri(photo.photoUri) }} style={headerStyles.photo} testID="share-photo" />
+          <SquareImage
+            source={{ uri: mkDocDisplayUri(photo.photoUri) }}
+            style={headerStyles.photo}
+            testID="share-photo"
+          />
         ) : (
           <View style={[headerStyles.photo, headerStyles.noPhoto]} />
         )}
