@@ -41,13 +41,18 @@ export function CommunityMainScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [profile, setProfile] = useStateHolder(CommunityProfileContext);
   const [agreementVisible, setAgreementVisible] = useState(true);
+  const [profileChanges, setProfileChanges] = useState(0);
   const goProfile = useGoProfile();
 
   // The stored profile follows every change made anywhere in the community.
   useEffect(() => {
     const results = getCommunityProfileRecordResults();
     if (!results.isEmpty()) setProfile(results.at(0) ?? null);
-    const follow = () => setProfile(results.at(0) ?? null);
+    const follow = () => {
+      setProfile(results.at(0) ?? null);
+      // A saved or deleted profile changes what the lists hold.
+      setProfileChanges((count) => count + 1);
+    };
     results.addListener(follow);
     return () => results.removeListener(follow);
   }, [setProfile]);
@@ -68,10 +73,21 @@ export function CommunityMainScreen() {
     <View style={screenStyles.screen} testID="community-main">
       <TabView TabRenderer={MatchmakingTabRenderer} scrollProps={{ scrollEnabled: member }} testID="community-tabs">
         <TabWrapper tabProps={{ title: title('Explore') }}>
-          <MemberGrid lister={listExplore} goProfile={goProfile} FilterModal={UserFilterModal} testID="explore-grid" />
+          <MemberGrid
+            lister={listExplore}
+            goProfile={goProfile}
+            FilterModal={UserFilterModal}
+            reloadSignal={profileChanges}
+            testID="explore-grid"
+          />
         </TabWrapper>
         <TabWrapper tabProps={{ title: title('AI Matches') }}>
-          <MemberGrid lister={listAiMatches} goProfile={goProfile} testID="ai-matches-grid" />
+          <MemberGrid
+            lister={listAiMatches}
+            goProfile={goProfile}
+            reloadSignal={profileChanges}
+            testID="ai-matches-grid"
+          />
         </TabWrapper>
         <TabWrapper tabProps={{ title: title('My Messages'), onPress: openMyMessages }} />
       </TabView>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { MaybeAnswer, PagedAnswer, ServerProfileListItem } from '@/server';
@@ -15,6 +15,8 @@ export interface MemberGridProps {
   goProfile: (member: ServerProfileListItem) => void;
   /** The filter sheet; with it the list shows its filter row. */
   FilterModal?: ComponentType<StreamFilterModalProps>;
+  /** A number that changes when the list is to load its first page again (the own profile changed). */
+  reloadSignal?: number;
   /** Identifies the grid in tests. */
   testID: string;
 }
@@ -22,7 +24,14 @@ export interface MemberGridProps {
 const keyOfMember = (item: ServerProfileListItem) => String(item.pk);
 
 /** A three-column grid of members, paged from the server. */
-export function MemberGrid({ lister, goProfile, FilterModal, testID }: MemberGridProps) {
+export function MemberGrid({ lister, goProfile, FilterModal, reloadSignal = 0, testID }: MemberGridProps) {
+  const [reset, setReset] = useState(false);
+  const shownSignal = useRef(reloadSignal);
+  useEffect(() => {
+    if (shownSignal.current === reloadSignal) return;
+    shownSignal.current = reloadSignal;
+    setReset(true);
+  }, [reloadSignal]);
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const [size] = useState(() => memberCellSize(pageWidth));
   // Kept while the size stays the same, so new pages only add cells.
@@ -40,6 +49,8 @@ export function MemberGrid({ lister, goProfile, FilterModal, testID }: MemberGri
         keyExtractor={keyOfMember}
         filterLayoutShown={Boolean(FilterModal)}
         FilterModal={FilterModal}
+        reset={reset}
+        setReset={setReset}
         flatlistProps={{
           numColumns: 3,
           ItemSeparatorComponent: null,

@@ -59,7 +59,7 @@ export function MemberGridCell({ item, size, index, onPress }: MemberGridCellPro
           {name}
         </Text>
         <View style={cellStyles.signRow}>
-          {SignIcon ? <SignIcon width={icon} height={icon} color={colors.light} /> : null}
+          {SignIcon ? <SignIcon width={icon} height={icon} /> : null}
           <Text style={[cellStyles.text, { fontSize: size / 10 }]}>{sign.nameKey ? t(sign.nameKey) : ''}</Text>
         </View>
       </View>
