@@ -1,8 +1,22 @@
 import { testTextsEnglish, testTextsTurkish } from '@/features/tests/catalogue';
 
 import { englishDataTexts, turkishDataTexts } from './tables/dataTexts';
+import { frenchDataNames } from './tables/dataNamesFr';
+import { germanDataNames } from './tables/dataNamesDe';
+import { italianDataNames } from './tables/dataNamesIt';
+import { norwegianDataNames } from './tables/dataNamesNo';
+import { portugueseDataNames } from './tables/dataNamesPt';
+import { russianDataNames } from './tables/dataNamesRu';
+import { spanishDataNames } from './tables/dataNamesEs';
+import { swedishDataNames } from './tables/dataNamesSv';
+import { arabicDataNames } from './tables/dataNamesAr';
+import { japaneseDataNames } from './tables/dataNamesJa';
+import { koreanDataNames } from './tables/dataNamesKo';
+import { simplifiedChineseDataNames } from './tables/dataNamesZhCn';
+import { traditionalChineseDataNames } from './tables/dataNamesZhTw';
 import { englishCodedTexts, interfaceKeys } from './tables/en';
 import { turkishReportWords, turkishStickerNames } from './tables/stickerNames';
+import { languageDataTexts } from './tables/languageDataNames';
 import { turkishTexts } from './tables/tr';
 
 /** The one namespace every text lives in. */
@@ -12,8 +26,8 @@ export const NAMESPACE = 'common';
 export const FALLBACK_LANGUAGE = 'en';
 
 /**
- * The interface languages the language choice offers. Those without a table of their own yet show the English
- * texts.
+ * The interface languages the language choice offers. Texts a language's table does not hold yet show in
+ * English.
  */
 export const interfaceLanguageCodes = [
   'en',
@@ -57,8 +71,25 @@ export const turkishTable: Readonly<Record<string, string>> = {
   ...testTextsTurkish,
 };
 
-/** Text tables by language code, each registered as the namespace `NAMESPACE`. */
+/**
+ * Text tables by language code, each registered as the namespace `NAMESPACE`. The thirteen languages after
+ * English and Turkish hold their data texts (signs, groups, traits, countries, months, report words, match labels)
+ * so far; their interface texts fall back to English.
+ */
 export const textTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: englishTable,
   tr: turkishTable,
+  fr: languageDataTexts('fr', frenchDataNames),
+  de: languageDataTexts('de', germanDataNames),
+  it: languageDataTexts('it', italianDataNames),
+  no: languageDataTexts('no', norwegianDataNames),
+  pt: languageDataTexts('pt', portugueseDataNames),
+  ru: languageDataTexts('ru', russianDataNames),
+  es: languageDataTexts('es', spanishDataNames),
+  sv: languageDataTexts('sv', swedishDataNames),
+  ar: languageDataTexts('ar', arabicDataNames),
+  ja: languageDataTexts('ja', japaneseDataNames),
+  ko: languageDataTexts('ko', koreanDataNames),
+  'zh-CN': languageDataTexts('zh-CN', simplifiedChineseDataNames),
+  'zh-TW': languageDataTexts('zh-TW', traditionalChineseDataNames),
 };
