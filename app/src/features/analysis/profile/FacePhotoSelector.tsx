@@ -60,6 +60,7 @@ export function FacePhotoSelector({
           accessibilityRole="imagebutton"
           accessibilityLabel={item.photoUri}
           onPress={() => setSelection(item)}
+          testID="face-photo-option"
           style={[selectorStyles.item, { width: itemWidth, height: itemWidth }]}
         >
           <Image source={{ uri: mkDocDisplayUri(item.photoUri) }} style={selectorStyles.picture} resizeMode="cover" />

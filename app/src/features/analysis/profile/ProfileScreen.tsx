@@ -168,7 +168,6 @@ export function ProfileScreen() {
             label={t('ProfilePhotosDeleteButton')}
             backgroundColor={colors.red}
             onPress={() => void handleDeletePhoto()}
-            style={profileStyles.deleteButton}
             testID="profile-delete"
           />
         ) : (
@@ -220,7 +219,6 @@ const profileStyles = StyleSheet.create({
   },
   pillText: { ...fonts.subhead, color: colors.grey900 },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: colors.white },
-  deleteButton: { alignSelf: 'stretch' },
   roundRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   lightBorder: { borderWidth: 1, borderColor: '#EDE9FE' },
 });
