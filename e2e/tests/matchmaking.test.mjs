@@ -1,12 +1,18 @@
 // Matchmaking, famous-person similarity and the profile album in the browser against the real backend, for the
 // sample face photo (the build's sample-photo address stores it twice and selects the first): the own photo
 // matched from the profile page gives four boxes at +99% and a box opens its detail; a famous person found by the
-// search shows its similarity; on the profile a long press and delete lower the count, and deleting every photo
-// leaves no current photo.
+// search shows its similarity; a partner from the library is analysed without being stored; on the profile a long
+// press and delete lower the count, and deleting every photo leaves Home without a photo.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+// The public-domain astronaut portrait the backend's tests analyse: the partner's face.
+const PORTRAIT = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
 
 describe('matchmaking and the profile in the browser', () => {
   let backend;
@@ -30,6 +36,7 @@ describe('matchmaking and the profile in the browser', () => {
     try {
       await throughOnboarding(page);
       await faceToFace(page);
+      await libraryPartner(page);
       await celebrity(page);
       await profile(page);
     } catch (error) {
@@ -100,6 +107,24 @@ async function faceToFace(page) {
   await result.waitFor();
 }
 
+async function libraryPartner(page) {
+  await page.getByTestId('match-result-buttons-right').click();
+  await page.getByTestId('choose-partner').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Camera Roll' }).click(),
+  ]);
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/photos/');
+  await chooser.setFiles(PORTRAIT);
+  assert.ok((await answer).ok(), 'the partner photo is analysed');
+  const result = page.getByTestId('match-result');
+  await result.waitFor({ timeout: 30_000 });
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await result.getByText(/^\+\d+%$/).count(), 4);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('matchmaking-library-partner') });
+}
+
 async function celebrity(page) {
   await page.getByRole('tab', { name: 'CELEBRITY' }).click();
   const list = page.getByTestId('celebrity-list');
@@ -154,4 +179,10 @@ async function profile(page) {
   await count.getByText(/^0 /).waitFor();
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('profile-empty') });
+
+  // Home has no photo to show: the app icon stands in its place.
+  await openRoute(page, 'Home');
+  await page.getByTestId('home-icon').last().waitFor();
+  assert.equal(await page.getByTestId('home-photo').count(), 0);
+  await page.screenshot({ path: screenshotPath('profile-home-empty') });
 }

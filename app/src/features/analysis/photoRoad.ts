@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { afFeatureClick } from '@/data';
+import type { FaceValues } from './photoFlow/faceValues';
+import { goToAnalysisScreen } from './photoFlow/goToAnalysisScreen';
+import { pickHandler } from './photoFlow/pickHandler';
+import { useUpPhoto } from './photoFlow/useUpPhoto';
+import { useUploadHandlerForFeatures } from './photoFlow/useUploadHandlerForFeatures';
 
 /** What the photo flow hands back for an analysed photo. */
-export interface AnalysedPhotoValues {
-  /** Bare file name of the photo moved into the documents directory. */
-  photoUri: string;
-  personalityTraits: Readonly<Record<string, number>>;
-}
+export type AnalysedPhotoValues = Pick<FaceValues, 'photoUri' | 'personalityTraits'>;
 
-/** Starts an analysis: of a shot when given, else of a library pick; `onAnalysed` takes the values on success. */
-export type UpPhoto = (photo?: undefined, onAnalysed?: (values: AnalysedPhotoValues) => unknown) => Promise<unknown>;
+/** Starts an analysis of a library pick; `onAnalysed` takes the values on success instead of storing them. */
+export type UpPhoto = (photo?: undefined, onAnalysed?: (values: FaceValues) => unknown) => Promise<unknown>;
 
 /** The photo road as the profile and the matchmaking use it. */
 export interface PhotoRoad {
@@ -24,30 +23,9 @@ export interface PhotoRoad {
   adAppAdHandler: () => void;
 }
 
-/**
- * The upload flow's entry points for these screens. The analysis upload itself belongs to the photo flow; until
- * it is wired here a library pick reports that it could not run.
- */
+/** The photo road's entry points for the profile and the matchmaking screens. */
 export function usePhotoRoad(): PhotoRoad {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo<PhotoRoad>(
-    () => ({
-      upPhoto: async () => {
-        console.log('The photo flow is not available on this screen');
-        return 'failed';
-      },
-      pickHandler: (_navigation, upPhoto) => upPhoto(),
-      goToAnalysisScreen: (target = navigation) => {
-        try {
-          target.dispatch({ type: 'POP_TO_TOP' });
-        } catch (failure) {
-          console.log('goToAnalysisScreen error', failure);
-        }
-        afFeatureClick('personality_analysis');
-        target.navigate('AnalysisScreens', { screen: 'Personality Analysis' });
-      },
-      adAppAdHandler: () => undefined,
-    }),
-    [navigation],
-  );
+  const upPhoto = useUpPhoto();
+  const [, adAppAdHandler] = useUploadHandlerForFeatures();
+  return { upPhoto, pickHandler, goToAnalysisScreen: (navigation) => goToAnalysisScreen(navigation), adAppAdHandler };
 }
