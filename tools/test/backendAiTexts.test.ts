@@ -214,6 +214,18 @@ describe('generated files', () => {
     for (const [key, text] of samples) expect(text, key).toMatch(pattern);
   });
 
+  it.each(['fr', 'es', 'it', 'pt', 'ru', 'sv', 'no'])(
+    'starts the %s list after an opening colon in lower case, and capitalises every other sentence',
+    (code) => {
+      const templates = generatedLanguages.find((language) => language.code === code)!;
+      const rows = parseCsv(buildAiTextFile(templates)).slice(1);
+      for (const [key, text] of rows.filter(([key]) => /worklove|matching/.test(key!))) {
+        expect(text, key).not.toMatch(/: \p{Lu}/u);
+        expect(text, key).toMatch(/^\p{Lu}/u);
+      }
+    },
+  );
+
   it('gives every life-magic key an English and a Turkish answer; the English one quotes its sentence', () => {
     const answers = buildGptAnswers();
     const entries = lifeMagicEntries();

@@ -42,7 +42,13 @@ function listSentence(parts: string[], t: LanguageTemplates): string {
 }
 
 function sentences(parts: string[], t: LanguageTemplates): string {
-  return parts.map((part) => upperFirst(part.trim(), t.code)).join(t.punctuation?.sentenceSeparator ?? ' ');
+  return parts
+    .map((part, index) =>
+      t.punctuation?.lowerAfterColon && parts[index - 1]?.trim().endsWith(':')
+        ? part.trim()
+        : upperFirst(part.trim(), t.code),
+    )
+    .join(t.punctuation?.sentenceSeparator ?? ' ');
 }
 
 function traitLabel(entry: { item: string; subhead: string; personal: boolean }, t: LanguageTemplates): string {

@@ -14,7 +14,14 @@ export interface LanguageTemplates {
    * parts, " and " before the last, "." after a list, " " between sentences): Japanese and Chinese use "、", "。"
    * and no spaces, Arabic "، ".
    */
-  punctuation?: { listSeparator?: string; lastSeparator?: string; fullStop?: string; sentenceSeparator?: string };
+  punctuation?: {
+    listSeparator?: string;
+    lastSeparator?: string;
+    fullStop?: string;
+    sentenceSeparator?: string;
+    /** The part after an opening that ends in ":" starts in lower case, as French or Russian write it. */
+    lowerAfterColon?: boolean;
+  };
   /** Name of a personal trait ("Leader") in this language. */
   personalTraits: Record<string, string>;
   /** Sub-head names (upper-case keys, sign names as written) in this language. */

@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const spanishTemplates: LanguageTemplates = {
   code: 'es',
   and: 'y',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'el liderazgo',
     Optimistic: 'el optimismo',

@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const frenchTemplates: LanguageTemplates = {
   code: 'fr',
   and: 'et',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'le leadership',
     Optimistic: "l'optimisme",

@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const italianTemplates: LanguageTemplates = {
   code: 'it',
   and: 'e',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'la leadership',
     Optimistic: "l'ottimismo",

@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const norwegianTemplates: LanguageTemplates = {
   code: 'no',
   and: 'og',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'Lederskap',
     Optimistic: 'Optimisme',

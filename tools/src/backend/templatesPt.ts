@@ -1,10 +1,11 @@
 import type { LanguageTemplates } from './templates';
 
-// Names carry their own article ("o otimismo", "o trabalho") and stand only where no preposition contracts with
+// European Portuguese. Names carry their own article ("o otimismo", "o trabalho") and stand only where no preposition contracts with
 // it; verbs rather than adjectives stand next to them, so nothing has to agree with a filled-in name's gender.
 export const portugueseTemplates: LanguageTemplates = {
   code: 'pt',
   and: 'e',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'a liderança',
     Optimistic: 'o otimismo',
@@ -25,7 +26,7 @@ export const portugueseTemplates: LanguageTemplates = {
     Honesty: 'a honestidade',
     Conscience: 'a consciência',
     Naivety: 'a ingenuidade',
-    Fair: 'o senso de justiça',
+    Fair: 'o sentido de justiça',
     Merciful: 'a compaixão',
     Selfishness: 'o egoísmo',
     Jealous: 'o ciúme',
@@ -40,7 +41,7 @@ export const portugueseTemplates: LanguageTemplates = {
     CAREER: 'carreira',
     SEXUALITY: 'sexualidade',
     EGO: 'ego',
-    MANNER: 'jeito de ser',
+    MANNER: 'maneira de ser',
     MOOD: 'humor',
     TEMPERAMENT: 'temperamento',
     WAY: 'estilo de vida',
@@ -52,8 +53,8 @@ export const portugueseTemplates: LanguageTemplates = {
   signs: {
     Aries: 'Áries',
     Taurus: 'Touro',
-    Gemini: 'Gêmeos',
-    Cancer: 'Câncer',
+    Gemini: 'Gémeos',
+    Cancer: 'Caranguejo',
     Leo: 'Leão',
     Virgo: 'Virgem',
     Libra: 'Libra',
@@ -77,19 +78,19 @@ export const portugueseTemplates: LanguageTemplates = {
   traitOfGroup: 'este traço da área “{group}”',
   spider: {
     openings: [
-      'Olhando o seu gráfico, um ponto se destaca acima de tudo: {trait}.',
+      'Ao olhar para o seu gráfico, um ponto se destaca acima de tudo: {trait}.',
       'O seu rosto mostra que quem lidera todo o seu perfil é {trait}.',
       'De todos os pontos deste gráfico, o que mais brilha é {trait}.',
     ],
     bodies: [
-      'As pessoas ao seu redor percebem isso primeiro, muitas vezes antes de você dizer uma palavra.',
+      'As pessoas à sua volta percebem isso primeiro, muitas vezes antes de você dizer uma palavra.',
       'Isso molda a forma como você reage quando as coisas ficam difíceis, e é uma das suas verdadeiras forças.',
       'Isso colore as suas escolhas em silêncio, tanto as pequenas quanto as grandes.',
-      'Quando você se apoia nisso, se sente mais você mesmo.',
+      'Quando se apoia nisso, sente-se mais você mesmo.',
     ],
     closings: [
       'Use isso com sabedoria e deixe os pontos mais fracos crescerem ao lado.',
-      'Continue cultivando isso e equilibre com paciência.',
+      'Continue a cultivar isso e equilibre com paciência.',
       'É um bom ponto de partida para entender melhor a si mesmo.',
     ],
   },
@@ -97,7 +98,7 @@ export const portugueseTemplates: LanguageTemplates = {
     bands: [
       [
         'Em você, {trait} fica em segundo plano e raramente assume a frente.',
-        'A sua pontuação para {trait} é baixa: influencia pouco o seu jeito de agir.',
+        'A sua pontuação para {trait} é baixa: influencia pouco a sua maneira de agir.',
       ],
       [
         'Em você, {trait} está presente, mas quase sempre fica abaixo da superfície.',
@@ -119,14 +120,14 @@ export const portugueseTemplates: LanguageTemplates = {
     closings: [
       'Saber disso ajuda você a escolher onde colocar a sua energia.',
       'Pense nisso como uma cor dentro de um quadro maior.',
-      'Todo traço pode crescer ou suavizar com tempo e atenção.',
+      'Cada traço pode crescer ou suavizar com tempo e atenção.',
     ],
   },
   mood: {
     low: ['O seu rosto mostra só um leve sinal de {mood}.', 'Agora quase não se vê {mood} no seu rosto.'],
     middle: [
       'O seu rosto expressa um grau moderado de {mood}.',
-      'Dá para notar um toque de {mood} no seu rosto, sem que domine.',
+      'Nota-se um toque de {mood} no seu rosto, sem que domine.',
     ],
     high: [
       'O seu rosto mostra uma forte expressão de {mood}.',
@@ -135,7 +136,7 @@ export const portugueseTemplates: LanguageTemplates = {
     closings: [
       'As expressões mudam ao longo do dia: veja isso como um retrato do momento.',
       'Repare se isso combina com o que você realmente sente.',
-      'Uma pausa curta ou uma palavra gentil podem mudar isso rapidinho.',
+      'Uma pausa curta ou uma palavra gentil podem mudar isso num instante.',
     ],
   },
   fortune: {
@@ -155,7 +156,7 @@ export const portugueseTemplates: LanguageTemplates = {
       'O seu rosto aponta para isto:',
     ],
     closings: [
-      'Foque no que está crescendo e tenha paciência com o que vai devagar.',
+      'Concentre-se no que está a crescer e tenha paciência com o que vai devagar.',
       'A sorte sorri para quem segue em frente.',
       'Pequenos passos na área certa farão a maior diferença.',
     ],

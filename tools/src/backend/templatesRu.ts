@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const russianTemplates: LanguageTemplates = {
   code: 'ru',
   and: 'и',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'Лидерство',
     Optimistic: 'Оптимизм',

@@ -5,6 +5,7 @@ import type { LanguageTemplates } from './templates';
 export const swedishTemplates: LanguageTemplates = {
   code: 'sv',
   and: 'och',
+  punctuation: { lowerAfterColon: true },
   personalTraits: {
     Leader: 'Ledarskap',
     Optimistic: 'Optimism',
