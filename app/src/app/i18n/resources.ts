@@ -15,6 +15,7 @@ import { koreanDataNames } from './tables/dataNamesKo';
 import { simplifiedChineseDataNames } from './tables/dataNamesZhCn';
 import { traditionalChineseDataNames } from './tables/dataNamesZhTw';
 import { englishCodedTexts, interfaceKeys } from './tables/en';
+import { interfaceTextsByLanguage } from './tables/interface';
 import { turkishReportWords, turkishStickerNames } from './tables/stickerNames';
 import { languageDataTexts } from './tables/languageDataNames';
 import { turkishTexts } from './tables/tr';
@@ -79,17 +80,17 @@ export const turkishTable: Readonly<Record<string, string>> = {
 export const textTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: englishTable,
   tr: turkishTable,
-  fr: languageDataTexts('fr', frenchDataNames),
-  de: languageDataTexts('de', germanDataNames),
-  it: languageDataTexts('it', italianDataNames),
-  no: languageDataTexts('no', norwegianDataNames),
-  pt: languageDataTexts('pt', portugueseDataNames),
-  ru: languageDataTexts('ru', russianDataNames),
-  es: languageDataTexts('es', spanishDataNames),
-  sv: languageDataTexts('sv', swedishDataNames),
-  ar: languageDataTexts('ar', arabicDataNames),
-  ja: languageDataTexts('ja', japaneseDataNames),
-  ko: languageDataTexts('ko', koreanDataNames),
-  'zh-CN': languageDataTexts('zh-CN', simplifiedChineseDataNames),
-  'zh-TW': languageDataTexts('zh-TW', traditionalChineseDataNames),
+  fr: { ...interfaceTextsByLanguage['fr'], ...languageDataTexts('fr', frenchDataNames) },
+  de: { ...interfaceTextsByLanguage['de'], ...languageDataTexts('de', germanDataNames) },
+  it: { ...interfaceTextsByLanguage['it'], ...languageDataTexts('it', italianDataNames) },
+  no: { ...interfaceTextsByLanguage['no'], ...languageDataTexts('no', norwegianDataNames) },
+  pt: { ...interfaceTextsByLanguage['pt'], ...languageDataTexts('pt', portugueseDataNames) },
+  ru: { ...interfaceTextsByLanguage['ru'], ...languageDataTexts('ru', russianDataNames) },
+  es: { ...interfaceTextsByLanguage['es'], ...languageDataTexts('es', spanishDataNames) },
+  sv: { ...interfaceTextsByLanguage['sv'], ...languageDataTexts('sv', swedishDataNames) },
+  ar: { ...interfaceTextsByLanguage['ar'], ...languageDataTexts('ar', arabicDataNames) },
+  ja: { ...interfaceTextsByLanguage['ja'], ...languageDataTexts('ja', japaneseDataNames) },
+  ko: { ...interfaceTextsByLanguage['ko'], ...languageDataTexts('ko', koreanDataNames) },
+  'zh-CN': { ...interfaceTextsByLanguage['zh-CN'], ...languageDataTexts('zh-CN', simplifiedChineseDataNames) },
+  'zh-TW': { ...interfaceTextsByLanguage['zh-TW'], ...languageDataTexts('zh-TW', traditionalChineseDataNames) },
 };

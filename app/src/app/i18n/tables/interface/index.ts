@@ -1,0 +1,6 @@
+import { spanishInterfaceTexts } from './es';
+
+/** Interface texts of the languages beyond English and Turkish, by language code. */
+export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  es: spanishInterfaceTexts,
+};
