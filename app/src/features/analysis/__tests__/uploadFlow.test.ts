@@ -41,7 +41,6 @@ function flow(
     updateDailyCounter: () => void journal.push('count analysis'),
     goToAnalysisScreen: () => void journal.push('report'),
     rateShareOperation: () => void journal.push('review step'),
-    deleteStoredPhoto: async (photoUri) => void journal.push(`delete ${photoUri}`),
     ...overrides,
   };
   return { bindings, journal };
@@ -131,7 +130,7 @@ describe('the photo upload', () => {
     expect(journal).toEqual([`busy ${SHOT.uri}`, 'idle', 'failed page']);
   });
 
-  it("for a partner's photo hands the unsaved values to the caller, deletes the moved file and opens no report", async () => {
+  it("for a partner's photo hands the unsaved values to the caller and opens no report", async () => {
     const { bindings, journal } = flow({ response: {} as never });
     const taken: FaceValues[] = [];
     await expect(
@@ -143,7 +142,6 @@ describe('the photo upload', () => {
       `handle ${SCALED.uri} save=false`,
       'count analysis',
       'idle',
-      'delete scaled.jpg',
       'review step',
     ]);
   });

@@ -43,8 +43,6 @@ export interface UploadFlowBindings {
   goToAnalysisScreen: () => void;
   /** The store-review step after a success. */
   rateShareOperation: () => void;
-  /** Deletes a photo file that the documents directory keeps for nothing. */
-  deleteStoredPhoto: (photoUri: string) => Promise<void>;
 }
 
 /** How one run of the flow ended. */
@@ -115,18 +113,9 @@ export async function uploadPhotoWith(
   }
   bindings.updateDailyCounter();
   bindings.setIdle();
-  if (onAnalysed) {
-    try {
-      await onAnalysed(values);
-    } finally {
-      // The partner's values are taken; its photo file is kept for nothing.
-      await bindings.deleteStoredPhoto(values.photoUri).catch((failure: unknown) => {
-        console.log('partner photo file could not be deleted', failure);
-      });
-    }
-  } else {
-    bindings.goToAnalysisScreen();
-  }
+  // A partner's photo goes to the caller, which takes its values and deletes its file.
+  if (onAnalysed) await onAnalysed(values);
+  else bindings.goToAnalysisScreen();
   bindings.rateShareOperation();
   return 'success';
 }

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import {
   afCountHandler,
-  deleteDocumentFile,
   fetchImage,
   limitResizeImg,
   LoadingContext,
@@ -94,7 +93,6 @@ export function useUpPhoto(): (
           updateDailyCounter,
           goToAnalysisScreen: () => goToAnalysisScreen(navigation),
           rateShareOperation,
-          deleteStoredPhoto: (photoUri) => deleteDocumentFile(photoUri),
         },
         image,
         abort,
