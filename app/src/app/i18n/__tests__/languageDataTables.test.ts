@@ -1,5 +1,5 @@
 import { matchDegreeLabel, matchTypeMap } from '../../../data/constants';
-import { countryCodeMap, mapOfPersonality, matchmakingGroupNames, zodiacSigns } from '../../../engine';
+import { countryCodeMap, mapOfPersonality, matchmakingGroupNames, profileTraitIds, zodiacSigns } from '../../../engine';
 import { englishTable, interfaceLanguageCodes, textTables } from '../resources';
 import { turkishReportWords } from '../tables/stickerNames';
 import { regionNames } from '../tables/regionNames';
@@ -74,6 +74,14 @@ describe.each(otherLanguages)('the %s data texts', (code) => {
     expect(Object.keys(countries)).toEqual(Object.keys(countryCodeMap));
     expect(new Set(Object.values(countries)).size).toBe(Object.keys(countries).length);
     expect(new Set(Object.values(regionNames[code]!.months)).size).toBe(12);
+  });
+});
+
+describe.each(['de'])('the %s trait names', (code) => {
+  it('name each of the 140 profile traits by its id, none empty', () => {
+    const table = textTables[code]!;
+    expect(profileTraitIds.filter((id) => !table[id]?.trim())).toEqual([]);
+    expect([table.id1001, table.id1006, table.id1140]).toEqual(['Romantisch', 'Realistisch', 'Schwarzmalerisch']);
   });
 });
 

@@ -1,3 +1,5 @@
+import { profileTraitIds } from '../../../engine';
+
 import { englishCodedTexts } from './en';
 import { regionNames } from './regionNames';
 
@@ -13,6 +15,8 @@ export interface LanguageDataNames {
   reportWords: Readonly<Record<string, string>>;
   /** Match degree and harmony labels. */
   matchLabels: Readonly<Record<string, string>>;
+  /** Names of the 140 profile traits in profile order (`id1001` first), where the language has them yet. */
+  traitNames?: readonly string[];
 }
 
 /** The language sheet's entries, which every table gives in the language's own name. */
@@ -28,6 +32,12 @@ const languageNameKeys = [
   'Spanish',
   'Swedish',
 ] as const;
+
+function traitNameTable(names: readonly string[]): Record<string, string> {
+  if (names.length !== profileTraitIds.length)
+    throw new Error(`${names.length} trait names for ${profileTraitIds.length} profile traits`);
+  return Object.fromEntries(profileTraitIds.map((id, index) => [id, names[index]!]));
+}
 
 /**
  * The data texts of one language: its own names, the country and month names taken from the platform's locale
@@ -45,5 +55,6 @@ export function languageDataTexts(code: string, names: LanguageDataNames): Recor
     ...names.personalTraits,
     ...names.reportWords,
     ...names.matchLabels,
+    ...(names.traitNames ? traitNameTable(names.traitNames) : {}),
   };
 }
