@@ -1,6 +1,8 @@
+import { frenchInterfaceTexts } from './fr';
 import { spanishInterfaceTexts } from './es';
 
 /** Interface texts of the languages beyond English and Turkish, by language code. */
 export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   es: spanishInterfaceTexts,
+  fr: frenchInterfaceTexts,
 };
