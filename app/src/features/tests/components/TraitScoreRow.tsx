@@ -36,10 +36,10 @@ export function TraitScoreRow({ label, score, shade }: TraitScoreRowProps) {
 }
 
 const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, borderRadius: 8 },
   first: { backgroundColor: colors.purpleGray },
   second: { backgroundColor: colors.whitePurple },
-  label: { ...fonts.poppinsmedium12, color: colors.black, width: '27%' },
+  label: { ...fonts.poppinsmedium11, color: colors.black, width: '27%' },
   track: {
     width: '50%',
     height: verticalScale(10),
