@@ -1,5 +1,7 @@
-/** Opens an address in a new browser tab, leaving the app's own tab where it is. */
+/**
+ * Opens an address in a new browser tab, leaving the app's own tab where it is. The new tab gets no handle on the
+ * app's page (so the browser gives none back either).
+ */
 export function openInAppBrowser(url: string): void {
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (!opened) console.log(`Could not open ${url}`);
+  window.open(url, '_blank', 'noopener,noreferrer');
 }

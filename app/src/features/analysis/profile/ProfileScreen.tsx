@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
 } from '@/theme';
 import { Button, PressableOpacity, RoundButton } from '@/ui';
 
+import { requestLibraryPermission } from '../photoFlow/libraryPhoto';
 import { usePhotoRoad } from '../photoRoad';
 import {
   deletePhotos,
@@ -56,6 +57,10 @@ export function ProfileScreen() {
   const [selectMode, setSelectModeFlag] = useState(false);
 
   useFocusEffect(useCallback(() => setPhotos(readPhotos()), []));
+  // Asked once the album opens, so the library is ready when a new photo is picked; the answer is not needed here.
+  useEffect(() => {
+    requestLibraryPermission().catch((error: unknown) => console.log('library permission not asked', error));
+  }, []);
 
   const selectPhoto = useCallback(
     (record: FacePhoto | undefined, operation: SelectOperation) =>

@@ -8,6 +8,8 @@ import {
   createFacePhoto,
   createLifeMagic,
   createOrUpdateLastUsedFacePhoto,
+  countDailyUse,
+  dailyLimits,
   fileSystem,
   listFacePhoto,
   mkDocUri,
@@ -102,6 +104,18 @@ describe('face-to-face matchmaking', () => {
     expect(screen.getByText(/Other Person/)).toBeTruthy();
     expect(await fileSystem.exists(mkDocUri(values.photoUri))).toBe(false);
     expect(listFacePhoto()).toHaveLength(1);
+  });
+
+  it("opens neither the camera nor the library once the day's analyses are used up", async () => {
+    selectStoredPhoto(1);
+    for (let use = 0; use < dailyLimits.AnalysisDailyCounter; use++) countDailyUse('AnalysisDailyCounter');
+    const register = jest.fn(() => 'callback-1');
+    render(<MatchmakingScreen registerRouteCallback={register} />, { wrapper: Host });
+    openSource('Take a Photo');
+    await pressSourceAndWait('Camera Roll');
+    expect(register).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockUpPhoto).not.toHaveBeenCalled();
   });
 
   it('stays in the chooser when the photo flow ends without an analysis', async () => {
