@@ -77,11 +77,18 @@ describe.each(otherLanguages)('the %s data texts', (code) => {
   });
 });
 
-describe.each(['de'])('the %s trait names', (code) => {
-  it('name each of the 140 profile traits by its id, none empty', () => {
+// id1001, id1006 and id1140 ("Romantic", "Realistic", "Pessimist"): the first, a doubled English name, the last.
+describe.each([
+  ['de', ['Romantisch', 'Realistisch', 'Schwarzmalerisch']],
+  ['ja', ['ロマンチック', '現実的', '悲観主義者']],
+  ['ko', ['로맨틱한', '현실적인', '비관주의자']],
+  ['zh-CN', ['浪漫', '现实', '悲观主义者']],
+  ['zh-TW', ['浪漫', '現實', '悲觀主義者']],
+])('the %s trait names', (code, expected) => {
+  it('name each of the 140 profile traits by its id, none empty, in profile order', () => {
     const table = textTables[code]!;
     expect(profileTraitIds.filter((id) => !table[id]?.trim())).toEqual([]);
-    expect([table.id1001, table.id1006, table.id1140]).toEqual(['Romantisch', 'Realistisch', 'Schwarzmalerisch']);
+    expect([table.id1001, table.id1006, table.id1140]).toEqual(expected);
   });
 });
 
