@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 import type { LanguageStore } from '../languageDetector';
-import { englishTable, turkishTable } from '../resources';
+import { englishTable, NAMESPACE, turkishTable } from '../resources';
 import { setupI18n } from '../setupI18n';
 
 function storeWith(language: string | null): LanguageStore {
@@ -46,6 +46,10 @@ describe('translation set-up', () => {
   it('falls back to English, then to the key itself', async () => {
     const instance = await freshInstance('de');
     expect(instance.language).toBe('de');
+    // A text the German table lacks
+    instance.removeResourceBundle('de', NAMESPACE);
+    instance.addResourceBundle('de', NAMESPACE, { Error: 'Fehler' });
+    expect(instance.t('Error')).toBe('Fehler');
     expect(instance.t('InstructionsHeader')).toBe(englishTable.InstructionsHeader);
     expect(instance.t('A text that no table holds')).toBe('A text that no table holds');
   });

@@ -1,3 +1,4 @@
+import { germanInterfaceTexts } from './de';
 import { frenchInterfaceTexts } from './fr';
 import { spanishInterfaceTexts } from './es';
 
@@ -5,4 +6,5 @@ import { spanishInterfaceTexts } from './es';
 export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   es: spanishInterfaceTexts,
   fr: frenchInterfaceTexts,
+  de: germanInterfaceTexts,
 };
