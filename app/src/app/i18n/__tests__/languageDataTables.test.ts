@@ -80,6 +80,8 @@ describe.each(otherLanguages)('the %s data texts', (code) => {
 // id1001, id1006 and id1140 ("Romantic", "Realistic", "Pessimist"): the first, a doubled English name, the last.
 describe.each([
   ['de', ['Romantisch', 'Realistisch', 'Schwarzmalerisch']],
+  ['sv', ['Romantisk', 'Realistisk', 'Pessimist']],
+  ['no', ['Romantisk', 'Realistisk', 'Pessimist']],
   ['ja', ['ロマンチック', '現実的', '悲観主義者']],
   ['ko', ['로맨틱한', '현실적인', '비관주의자']],
   ['zh-CN', ['浪漫', '现实', '悲观主义者']],
