@@ -1,3 +1,4 @@
+import { portugueseInterfaceTexts } from './pt';
 import { germanInterfaceTexts } from './de';
 import { frenchInterfaceTexts } from './fr';
 import { spanishInterfaceTexts } from './es';
@@ -7,4 +8,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   es: spanishInterfaceTexts,
   fr: frenchInterfaceTexts,
   de: germanInterfaceTexts,
+  pt: portugueseInterfaceTexts,
 };
