@@ -1,5 +1,6 @@
+import BottomSheet, { BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,26 +11,41 @@ import { ProfileCircleIcon } from '@/theme/icons';
 export const CREATE_PROFILE_SNAP_HEIGHTS = [20, 100] as const;
 
 /**
- * The sheet that leads to the profile editor: it rests with only its handle showing; pulling (or tapping) the
- * handle raises it to show CREATE PROFILE.
+ * The detached sheet that leads to the profile editor: it rests with only its top showing; dragging it up (or
+ * pressing its handle) reveals CREATE PROFILE.
  */
 export function CreateProfileBottomSheet() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [raised, setRaised] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  const [index, setIndex] = useState(0);
+
+  const Handle = (_props: BottomSheetHandleProps) => (
+    <Pressable
+      style={sheetStyles.handle}
+      onPress={() => sheet.current?.snapToIndex(index === 0 ? 1 : 0)}
+      accessibilityRole="button"
+      accessibilityLabel={t('CREATE PROFILE')}
+      accessibilityState={{ expanded: index === 1 }}
+      testID="create-profile-handle"
+    >
+      <View style={sheetStyles.indicator} />
+    </Pressable>
+  );
+
   return (
-    <View style={[sheetStyles.sheet, { height: CREATE_PROFILE_SNAP_HEIGHTS[raised ? 1 : 0] + HANDLE_HEIGHT }]}>
-      <Pressable
-        style={sheetStyles.handle}
-        onPress={() => setRaised((value) => !value)}
-        accessibilityRole="adjustable"
-        accessibilityLabel={t('CREATE PROFILE')}
-        accessibilityState={{ expanded: raised }}
-        testID="create-profile-handle"
-      >
-        <View style={sheetStyles.indicator} />
-      </Pressable>
-      {raised ? (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={[...CREATE_PROFILE_SNAP_HEIGHTS]}
+      enableDynamicSizing={false}
+      detached
+      onChange={setIndex}
+      handleComponent={Handle}
+      backgroundStyle={sheetStyles.background}
+      style={sheetStyles.sheet}
+    >
+      <BottomSheetView style={sheetStyles.content}>
         <Pressable
           style={sheetStyles.button}
           onPress={() => navigation.navigate('CommunityProfileSaveScreen')}
@@ -42,33 +58,30 @@ export function CreateProfileBottomSheet() {
           </View>
           <Text style={sheetStyles.label}>{t('CREATE PROFILE')}</Text>
         </Pressable>
-      ) : null}
-    </View>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
-const HANDLE_HEIGHT = 24;
-
 const sheetStyles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
+  sheet: { marginHorizontal: 16 },
+  background: { backgroundColor: colors.grey300, borderRadius: 8 },
+  handle: {
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.grey300,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     borderWidth: 1,
     borderBottomWidth: 0,
     borderColor: colors.grey500,
-    overflow: 'hidden',
   },
-  handle: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.grey700 },
+  content: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: colors.grey300 },
   button: {
     height: 52,
     borderRadius: 8,
-    marginHorizontal: 12,
     backgroundColor: colors.purple,
     alignItems: 'center',
     justifyContent: 'center',

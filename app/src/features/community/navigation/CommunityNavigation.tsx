@@ -6,6 +6,7 @@ import { CommunityProfileSaveScreen } from '../editor/CommunityProfileSaveScreen
 import { CommunityMainScreen } from '../home/CommunityMainScreen';
 import { CommunityProfileScreen } from '../member/CommunityProfileScreen';
 import { CommunityStackHeader } from './CommunityStackHeader';
+import { useCommunityReady } from './useCommunityReady';
 
 /** The community stack's routes and their input values. */
 export type CommunityStackParamList = {
@@ -21,6 +22,7 @@ const shared = { headerTitle: 'COMMUNITY', title: 'AI MATCH' };
 
 /** The community's own stack inside the main stack. */
 export function CommunityNavigation() {
+  useCommunityReady();
   return (
     <Stack.Navigator initialRouteName="CommunityMainScreen" screenOptions={{ header: CommunityStackHeader }}>
       <Stack.Screen name="CommunityMainScreen" component={CommunityMainScreen} options={shared} />

@@ -9,6 +9,7 @@ import { MemberGridCell, memberSign, shownMemberName } from '../MemberGridCell';
 import { memberCellSize } from '../memberGridGeometry';
 import { exploreFilterOf } from '../UserFilterModal';
 
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/server/endpoints', () => ({
   ...jest.requireActual('@/server/endpoints'),
   listUserAiMatchServer: jest.fn(),
