@@ -1,3 +1,4 @@
+import { italianInterfaceTexts } from './it';
 import { portugueseInterfaceTexts } from './pt';
 import { germanInterfaceTexts } from './de';
 import { frenchInterfaceTexts } from './fr';
@@ -9,4 +10,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   fr: frenchInterfaceTexts,
   de: germanInterfaceTexts,
   pt: portugueseInterfaceTexts,
+  it: italianInterfaceTexts,
 };
