@@ -1,3 +1,4 @@
+import { russianInterfaceTexts } from './ru';
 import { italianInterfaceTexts } from './it';
 import { portugueseInterfaceTexts } from './pt';
 import { germanInterfaceTexts } from './de';
@@ -11,4 +12,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   de: germanInterfaceTexts,
   pt: portugueseInterfaceTexts,
   it: italianInterfaceTexts,
+  ru: russianInterfaceTexts,
 };
