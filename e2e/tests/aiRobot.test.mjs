@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+import { passOnboarding, pickSign } from '../support/journeys.mjs';
 
 const KEY = 'gpt_matching_HHHH';
 
@@ -53,27 +54,9 @@ describe('AI robot in the browser', () => {
     });
     // Through the onboarding to the reports of the sample face photo.
     await page.goto(`${backend.origin}/sample-face-photo`);
-    await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-    const button = page.getByTestId('onboarding-button');
-    for (let slide = 1; slide < 6; slide += 1) {
-      await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
-      await page.waitForFunction(
-        (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left) < 2,
-        `onboarding-slide-${slide}`,
-      );
-      await button.click();
-    }
-    await page.getByTestId('onboarding-slide-6').waitFor();
-    await page.waitForFunction(
-      () => Math.abs(document.querySelector('[data-testid="onboarding-slide-6"]').getBoundingClientRect().left) < 2,
-    );
-    await button.click();
+    await passOnboarding(page, { home: false });
     // The photo has no reading yet: Life asks for a sign first.
-    const picker = page.getByTestId('horoscope-modal');
-    await picker.getByLabel('Leo', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(400);
-    await picker.getByLabel('Leo', { exact: true }).click();
+    await pickSign(page, 'Leo');
     await page.getByTestId('life-magic-work').waitFor();
   });
 

@@ -4,15 +4,11 @@
 // search shows its similarity; a partner from the library is analysed without being stored; on the profile a long
 // press and delete lower the count, and deleting every photo leaves Home without a photo.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-// The public-domain astronaut portrait the backend's tests analyse: the partner's face.
-const PORTRAIT = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
+// The astronaut portrait is the partner's face.
+import { passOnboarding, pickSign, PORTRAIT } from '../support/journeys.mjs';
 
 describe('matchmaking and the profile in the browser', () => {
   let backend;
@@ -53,26 +49,10 @@ async function openRoute(page, name, params) {
   assert.equal(opened, true, 'the browser tests build offers the route opener');
 }
 
+/** Through the onboarding: the sample photo is stored and selected once "Home" shows; the secret reports then open. */
 async function throughOnboarding(page) {
-  const button = page.getByTestId('onboarding-button');
-  await button.waitFor({ timeout: 30_000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-  for (let slide = 1; slide < 6; slide += 1) {
-    await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
-    await page.waitForFunction(
-      (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left) < 2,
-      `onboarding-slide-${slide}`,
-    );
-    await button.click();
-  }
-  await page.getByTestId('onboarding-slide-6').waitFor();
-  await button.click();
-  // The sample photo is stored and selected once "Home" shows; the secret reports then open and ask for a sign.
-  const picker = page.getByTestId('horoscope-modal');
-  await picker.getByLabel('Leo', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(400);
-  await picker.getByLabel('Leo', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
+  await passOnboarding(page, { home: false });
+  await pickSign(page, 'Leo');
 }
 
 async function faceToFace(page) {

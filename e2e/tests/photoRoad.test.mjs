@@ -9,13 +9,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+import {
+  analyzeFromLibrary,
+  openPersonalityReport,
+  openReportsSheet,
+  passOnboarding,
+  PORTRAIT,
+} from '../support/journeys.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-// The public-domain astronaut portrait the backend's tests analyse.
-const PORTRAIT = path.join(repoRoot, 'backend', 'test', 'fixtures', 'photos', 'astronaut.jpg');
 const SOUL = ['Leader', 'Optimistic', 'Sociable', 'Realistic', 'Pessimistic', 'Shy', 'Romantic'];
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-photo-road-'));
@@ -42,36 +45,6 @@ function makeMedia() {
     portraitVideo,
   ]);
   ffmpeg(['-f', 'lavfi', '-i', 'testsrc=size=512x512', '-frames:v', '1', noFacePicture]);
-}
-
-/** Passes onboarding: NEXT five times, then START, until Home shows. */
-async function passOnboarding(page) {
-  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-  const button = page.getByTestId('onboarding-button');
-  for (let press = 0; press < 5; press += 1) await button.click();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="onboarding-slide-6"]').getBoundingClientRect().left) < 2,
-  );
-  await button.click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Opens the analyze row and the library chooser, continues with the library and hands it the file. */
-async function analyzeFromLibrary(page, file) {
-  await page.getByTestId('analyze-button').click();
-  await page.getByTestId('analyze-library').click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  await page.screenshot({ path: screenshotPath(`photo-road-chooser-${path.basename(file, path.extname(file))}`) });
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    dialog.getByText('Continue with Library', { exact: true }).click(),
-  ]);
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/photos/');
-  await chooser.setFiles(file);
-  return answer;
 }
 
 /** The trait keys of the detail rows, top to bottom. */
@@ -109,13 +82,9 @@ describe('the photo road in the browser', () => {
     await passOnboarding(page);
     await page.screenshot({ path: screenshotPath('photo-road-home') });
 
-    const response = await analyzeFromLibrary(page, PORTRAIT);
+    const { response, personal } = await openPersonalityReport(page, PORTRAIT);
     assert.equal(response.status(), 201);
     const analysis = await response.json();
-    const personal = page.getByTestId('screen-Personal');
-    await personal.waitFor({ timeout: 30_000 });
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-    await personal.getByTestId('personality-chart').waitFor();
     await page.screenshot({ path: screenshotPath('photo-road-personal') });
 
     // The strongest SOUL trait by the server's own scores: the first maximum.
@@ -133,9 +102,7 @@ describe('the photo road in the browser', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await personal.waitFor();
-    await personal.getByTestId('reports-sheet-handle').click();
-    await personal.getByTestId('reports-sheet-secret').waitFor();
-    await personal.getByTestId('reports-sheet-community').waitFor();
+    await openReportsSheet(personal);
     await page.screenshot({ path: screenshotPath('photo-road-reports-sheet') });
     assert.deepEqual(problems(), []);
     await context.close();

@@ -1,11 +1,13 @@
-// The secret reports in the browser against the real backend, for the sample face photo (the build's
-// sample-photo address selects it after the onboarding and opens the reports): Life asks for a sign, a card's AI
-// text comes from the server once and from the cache after that, Magic shows two-digit lucky numbers, the face
-// report opens a mood's AI text and shares a card, and Compatibles' NEW ANALYSIS opens the camera.
+// The secret reports in the browser against the real backend, reached as a user reaches them: onboarding, a
+// library photo of a real face analysed into the personality report, and SECRET REPORTS on its sheet. Life asks
+// for a sign, a card's AI text comes from the server once and from the cache after that, Magic shows two-digit
+// lucky numbers, the face report opens a mood's AI text and shares a card, and Compatibles' NEW ANALYSIS opens the
+// camera.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+import { openPersonalityReport, openReportsSheet, passOnboarding, pickSign } from '../support/journeys.mjs';
 
 describe('secret reports in the browser', () => {
   let backend;
@@ -22,14 +24,13 @@ describe('secret reports in the browser', () => {
     await backend?.stop();
   });
 
-  it('walks Life, Magic, Face Report and Compatibles', async () => {
+  it('opens from the personality report and walks Life, Magic, Face Report and Compatibles', async () => {
     session = await openPhonePage(browser, backend.origin);
     const { page } = session;
     const answers = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.startsWith('/api/gpt-answer/')) answers.push(response);
     });
-    await page.goto(`${backend.origin}/sample-face-photo`);
     try {
       await walk(page, answers);
     } catch (error) {
@@ -42,26 +43,14 @@ describe('secret reports in the browser', () => {
 });
 
 async function walk(page, answers) {
-  const button = page.getByTestId('onboarding-button');
-  await button.waitFor({ timeout: 30_000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-  for (let slide = 1; slide < 6; slide += 1) {
-    await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
-    await page.waitForFunction(
-      (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left) < 2,
-      `onboarding-slide-${slide}`,
-    );
-    await button.click();
-  }
-  await page.getByTestId('onboarding-slide-6').waitFor();
-  await button.click();
+  await passOnboarding(page);
+  const { response, personal } = await openPersonalityReport(page);
+  assert.equal(response.status(), 201);
+  await openReportsSheet(personal);
+  await personal.getByTestId('reports-sheet-secret').click();
 
   // Life: the photo has no reading, so the sign picker opens.
-  const picker = page.getByTestId('horoscope-modal');
-  await picker.getByLabel('Leo', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath('secret-reports-sign-picker') });
-  await picker.getByLabel('Leo', { exact: true }).click();
+  await pickSign(page, 'Leo', { screenshot: 'secret-reports-sign-picker' });
   const work = page.getByTestId('life-magic-work');
   await work.waitFor();
   await page.waitForTimeout(400);
@@ -112,7 +101,7 @@ async function walk(page, answers) {
   await report.waitFor();
 
   // SHARE: the option sheet, then the chosen card, captured and handed to the browser (a download here).
-  await page.getByText('SHARE', { exact: true }).click();
+  await page.getByTestId('face-report-buttons-left').click();
   await page.getByLabel('Face Reports', { exact: true }).click();
   await page.getByTestId('face-report-share-options-continue').click();
   const download = page.waitForEvent('download', { timeout: 15_000 });

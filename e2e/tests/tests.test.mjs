@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
+import { passOnboarding } from '../support/journeys.mjs';
 
 const TEST_NAME = 'Analyst Personality Test';
 
@@ -18,18 +19,7 @@ describe('personality tests in the browser', () => {
     browser = await launchBrowser();
     session = await openPhonePage(browser, backend.origin);
     const { page } = session;
-    await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
-    const button = page.getByTestId('onboarding-button');
-    for (let slide = 1; slide <= 6; slide += 1) {
-      await page.getByTestId(`onboarding-slide-${slide}`).waitFor();
-      await page.waitForFunction(
-        (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left) < 2,
-        `onboarding-slide-${slide}`,
-      );
-      await button.click();
-    }
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await passOnboarding(page);
   });
   after(async () => {
     await session?.context.close();
