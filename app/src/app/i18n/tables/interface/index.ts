@@ -1,3 +1,4 @@
+import { japaneseInterfaceTexts } from './ja';
 import { russianInterfaceTexts } from './ru';
 import { italianInterfaceTexts } from './it';
 import { portugueseInterfaceTexts } from './pt';
@@ -13,4 +14,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   pt: portugueseInterfaceTexts,
   it: italianInterfaceTexts,
   ru: russianInterfaceTexts,
+  ja: japaneseInterfaceTexts,
 };
