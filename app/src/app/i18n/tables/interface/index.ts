@@ -1,3 +1,4 @@
+import { koreanInterfaceTexts } from './ko';
 import { japaneseInterfaceTexts } from './ja';
 import { russianInterfaceTexts } from './ru';
 import { italianInterfaceTexts } from './it';
@@ -15,4 +16,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   it: italianInterfaceTexts,
   ru: russianInterfaceTexts,
   ja: japaneseInterfaceTexts,
+  ko: koreanInterfaceTexts,
 };
