@@ -1,4 +1,6 @@
-// The arithmetic of the photo road: the camera's centred square and the JPEG quality of a library photo.
+// The arithmetic of the photo road: the camera's centred square and the JPEG quality of a library photo (the
+// theme's file-size bands).
+import { Size } from '@/theme/sizes';
 
 /** A crop rectangle in whole pixels. */
 export interface CropRect {
@@ -38,21 +40,7 @@ export function centredSquareCrop(width: number, height: number): CropRect {
   };
 }
 
-/** File sizes in bytes from which the JPEG quality drops, largest first, with the quality from there. */
-const QUALITY_STEPS: readonly (readonly [minimumBytes: number, quality: number])[] = [
-  [42_511_600, 0],
-  [32_511_600, 0.1],
-  [22_511_600, 0.2],
-  [12_511_600, 0.3],
-  [8_511_600, 0.4],
-  [5_511_600, 0.5],
-  [3_511_600, 0.6],
-  [2_511_600, 0.7],
-  [911_600, 0.8],
-];
-
 /** The JPEG quality a library photo is re-encoded at: the larger the file, the lower; 1 below 911,600 bytes. */
 export function jpegQualityForFileSize(bytes: number): number {
-  for (const [minimumBytes, quality] of QUALITY_STEPS) if (bytes >= minimumBytes) return quality;
-  return 1;
+  return Size(bytes) ?? 1;
 }
