@@ -1,3 +1,4 @@
+import { noIrisColour } from './colour';
 import { CALIBRATED_CUT_POINTS, TYPICAL_CHANGE } from './cutPoints';
 import type {
   EyeColourWord,
@@ -210,20 +211,7 @@ const ZERO_AXES: FaceAxes = {
   mouthWidth: 0,
 };
 
-const NO_COLOUR: IrisColour = {
-  ok: false,
-  pixels: 0,
-  whiteBalanced: false,
-  greyscale: false,
-  value: 0,
-  relativeValue: 0,
-  redGreen: 0,
-  yellowBlue: 0,
-  saturation: 0,
-  blueShare: 0,
-  greenShare: 0,
-  brownShare: 0,
-};
+const NO_COLOUR: IrisColour = noIrisColour();
 
 export function genderWord(gender: GenderEstimate): FacialFeatureWords['Cinsiyet'] {
   return gender.pMale >= CUT_POINTS.gender.male ? 'Erkek' : 'Kadin';

@@ -2,6 +2,24 @@ import type { RgbImage } from './decode';
 import { MESH, type MeshPoint, clamp, insidePolygon, mean2, median, rgbToHsv, roundTo } from './geometry';
 import type { IrisColour } from './types';
 
+/** The reading of an iris too small to measure (`pixels` ring pixels found): no colour, every figure 0. */
+export function noIrisColour(pixels = 0): IrisColour {
+  return {
+    ok: false,
+    pixels,
+    whiteBalanced: false,
+    greyscale: false,
+    value: 0,
+    relativeValue: 0,
+    redGreen: 0,
+    yellowBlue: 0,
+    saturation: 0,
+    blueShare: 0,
+    greenShare: 0,
+    brownShare: 0,
+  };
+}
+
 /**
  * Eye colour from the iris ring of both eyes: pixels from 0.35 to 0.9 iris radii around each iris centre that lie
  * inside the eye opening, minus specular highlights. The eye white beyond 1.2 radii (its brighter half, which
@@ -84,21 +102,7 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
       }
     }
   }
-  const empty: IrisColour = {
-    ok: false,
-    pixels: ring.length,
-    whiteBalanced: false,
-    greyscale: false,
-    value: 0,
-    relativeValue: 0,
-    redGreen: 0,
-    yellowBlue: 0,
-    saturation: 0,
-    blueShare: 0,
-    greenShare: 0,
-    brownShare: 0,
-  };
-  if (ring.length < 12) return empty;
+  if (ring.length < 12) return noIrisColour(ring.length);
 
   let gain = [1, 1, 1];
   let whiteBalanced = false;
