@@ -1,3 +1,4 @@
+import { simplifiedChineseInterfaceTexts } from './zh-CN';
 import { koreanInterfaceTexts } from './ko';
 import { japaneseInterfaceTexts } from './ja';
 import { russianInterfaceTexts } from './ru';
@@ -17,4 +18,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   ru: russianInterfaceTexts,
   ja: japaneseInterfaceTexts,
   ko: koreanInterfaceTexts,
+  'zh-CN': simplifiedChineseInterfaceTexts,
 };
