@@ -50,7 +50,6 @@ export function countDailyUse(name: DailyCounterName, options: DailyCounterOptio
       counter.count = counter.count + 1;
     });
   }
-  console.log('cnt', counter.toJSON());
 }
 
 /**
@@ -63,20 +62,16 @@ export function checkDailyLimit(name: DailyCounterName, action: () => void, opti
   const limit = limitOf(name);
   const counter = getOrCreateDailyCounterAt(name, clock);
   const belowLimit = counter.count < limit;
-  console.log('checkLimit', counter.toJSON());
 
   if (!isSameLocalDate(counter.date, clock(), timeZone)) {
-    console.log('1 day passed reseting counter');
     countDailyUse(name, { clock, timeZone });
     action();
     return true;
   }
   if (belowLimit) {
-    console.log('continue operation');
     action();
     return true;
   }
-  console.log('no attempts left');
   openNotice({ limitText: dailyLimitText, counterName: name });
   return false;
 }

@@ -50,7 +50,6 @@ function mountCounter(name: DailyCounterName, timeZone: string = ZONE) {
 beforeEach(() => {
   openFreshDatabase('daily');
   now = ist('2024-05-05T12:00');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
