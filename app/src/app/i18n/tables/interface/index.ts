@@ -1,3 +1,4 @@
+import { traditionalChineseInterfaceTexts } from './zh-TW';
 import { simplifiedChineseInterfaceTexts } from './zh-CN';
 import { koreanInterfaceTexts } from './ko';
 import { japaneseInterfaceTexts } from './ja';
@@ -19,4 +20,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   ja: japaneseInterfaceTexts,
   ko: koreanInterfaceTexts,
   'zh-CN': simplifiedChineseInterfaceTexts,
+  'zh-TW': traditionalChineseInterfaceTexts,
 };
