@@ -137,12 +137,12 @@ describe('AI robot in the browser', () => {
     await page.getByTestId('screen-Settings').last().waitFor();
     await page.getByRole('button', { name: 'Dili Değiştir' }).last().click();
     await page.getByText('Deutsch', { exact: true }).click();
-    await page.waitForFunction(() => document.body.innerText.includes('Change Language'));
+    await page.getByRole('button', { name: 'Sprache ändern' }).last().waitFor();
     await openRobot('gpt_unknown_key');
     const window = page.getByTestId('download-process-modal');
     await window.waitFor();
     await page.screenshot({ path: screenshotPath('ai-robot-hanging-download') });
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Abbrechen' }).click();
     await window.waitFor({ state: 'detached' });
     // Back to the settings: the robot of this opening is gone, the two earlier ones stay below.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ai-robot-intro"]').length === 0);
