@@ -1,3 +1,4 @@
+import { arabicInterfaceTexts } from './ar';
 import { traditionalChineseInterfaceTexts } from './zh-TW';
 import { simplifiedChineseInterfaceTexts } from './zh-CN';
 import { koreanInterfaceTexts } from './ko';
@@ -21,4 +22,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   ko: koreanInterfaceTexts,
   'zh-CN': simplifiedChineseInterfaceTexts,
   'zh-TW': traditionalChineseInterfaceTexts,
+  ar: arabicInterfaceTexts,
 };
