@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { useIsRightToLeft } from '../../platform/layoutDirection/layoutDirection';
 import { DrawnIcon } from './DrawnIcon';
 import { iconDrawings, type IconName } from './iconDrawings';
 
@@ -9,8 +10,21 @@ export type { IconName } from './iconDrawings';
 /** An icon of the set: takes `width`, `height`, `fill`, `stroke`, `color` and `style` over defaults of its own. */
 export type IconComponent = ComponentType<SvgProps>;
 
+/** Icons that point along the reading direction (back, forward): drawn mirrored when the layout runs right to left. */
+const DIRECTIONAL_ICONS: ReadonlySet<IconName> = new Set<IconName>(['Back', 'ArrowRightIcon']);
+
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
+
 function createIcon(name: IconName): IconComponent {
   const drawing = iconDrawings[name];
+  if (DIRECTIONAL_ICONS.has(name)) {
+    const DirectionalIcon = ({ style, ...props }: SvgProps): ReactElement => {
+      const rightToLeft = useIsRightToLeft();
+      return <DrawnIcon drawing={drawing} style={rightToLeft ? [style, MIRRORED] : style} {...props} />;
+    };
+    DirectionalIcon.displayName = name;
+    return DirectionalIcon;
+  }
   function Icon(props: SvgProps): ReactElement {
     return <DrawnIcon drawing={drawing} {...props} />;
   }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mapGptPersonality } from '@/engine/gptKeys';
+import { useIsRightToLeft } from '@/platform/layoutDirection/layoutDirection';
 import { colors, fonts, space } from '@/theme';
 import { arrowAnimation } from '@/theme/animations/arrowAnimation';
 
@@ -48,6 +49,10 @@ export function PersonalityTraitBox({
   const { translate } = useTranslate();
   const navigation = useNavigation<PushNavigation>();
   const light = isActive || isLast;
+  // The arrow points on along the row, to the left when the layout runs right to left.
+  const arrowStyle = useIsRightToLeft()
+    ? [traitStyles.arrowAnimation, traitStyles.mirrored]
+    : traitStyles.arrowAnimation;
   const name = translate(traitId);
   const openComment = () => pushAiRobot(navigation, mapGptPersonality({ id: traitId, point: score }));
   return (
@@ -61,7 +66,7 @@ export function PersonalityTraitBox({
             style={traitStyles.arrow}
             testID={testID && `${testID}-arrow`}
           >
-            <LoopedAnimationView source={arrowAnimation} speed={1} style={traitStyles.arrowAnimation} />
+            <LoopedAnimationView source={arrowAnimation} speed={1} style={arrowStyle} />
           </PressableOpacity>
           <Text style={[fonts.body, { color: light ? colors.light : colors.primary500 }]}>{`${score}%`}</Text>
         </View>
@@ -77,4 +82,5 @@ const traitStyles = StyleSheet.create({
   name: { ...fonts.callout, flex: 1 },
   arrow: { paddingHorizontal: space.sm },
   arrowAnimation: { width: 25, height: 25 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

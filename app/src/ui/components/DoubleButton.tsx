@@ -58,5 +58,5 @@ export function DoubleButton({
 const doubleStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: controlSizes.doubleButton },
-  left: { marginRight: 18 },
+  left: { marginEnd: 18 },
 });

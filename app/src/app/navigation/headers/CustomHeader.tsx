@@ -24,7 +24,8 @@ export interface CustomHeaderProps {
   route: { name: string };
 }
 
-/** The header bar of a main-stack route: 50 high, white, a centre area and two side slots 30 from the edges. */
+/** The header bar of a main-stack route: 50 high, white, a centre area and two side slots 30 from the edges
+ * (swapped when the layout runs right to left). */
 export function CustomHeader({ options, route }: CustomHeaderProps) {
   const center = options.headerCenter ? (
     options.headerCenter()
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
   bar: { height: 50, backgroundColor: colors.white },
   center: { height: 50, padding: 12, alignItems: 'center', justifyContent: 'flex-end' },
   slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  left: { left: 30 },
-  right: { right: 30 },
+  // The side slots follow the reading direction: the left slot is the start side.
+  left: { start: 30 },
+  right: { end: 30 },
 });

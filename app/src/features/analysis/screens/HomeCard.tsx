@@ -5,7 +5,7 @@ import { animationRegistry, colors } from '@/theme';
 import { moderateScale } from '@/theme/scale';
 import { LoopedAnimationView, PressableOpacity } from '@/ui';
 
-/** Where a card's title sits: top or bottom, with its offsets from that edge and from the left. */
+/** Where a card's title sits: top or bottom, with its offsets from that edge and from the start side. */
 export interface TitlePlacement {
   edge: 'top' | 'bottom';
   vertical: number;
@@ -33,7 +33,7 @@ export function HomeCard({ titleKey, cardStyle, image, onPress, placement, testI
   const title = t(titleKey);
   const position = {
     [placement.edge]: placement.vertical,
-    left: placement.horizontal,
+    start: placement.horizontal,
   } as const;
   return (
     <PressableOpacity

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: horizontalScale(8) },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'android' ? 40 : 20 },
-  promotionButton: { position: 'absolute', right: 5, top: -16, zIndex: 2 },
+  promotionButton: { position: 'absolute', end: 5, top: -16, zIndex: 2 },
   promotionPicture: { width: 47, height: 47 },
   promotionCard: { width: 264, height: 352 },
 });

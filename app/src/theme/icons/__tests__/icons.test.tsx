@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Dimensions, I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Cancel } from '../Cancel';
 import { FaceIcon } from '../FaceIcon';
@@ -104,5 +104,23 @@ describe('sticker vectors', () => {
 
   it('the sticker Love is a sticker drawing, not the life-magic icon', () => {
     expect(activitySvgIcons.Love).not.toBe(Love);
+  });
+});
+
+describe('icons that point along the reading direction', () => {
+  const transformOf = (view: ReturnType<typeof render>) =>
+    StyleSheet.flatten(view.UNSAFE_root.findByType(Svg).props.style as StyleProp<ViewStyle>)?.transform;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Back', false, undefined],
+    ['Back', true, [{ scaleX: -1 }]],
+    ['ArrowRightIcon', true, [{ scaleX: -1 }]],
+    ['Profile', true, undefined],
+  ] as const)('%s with right to left %p is drawn with the transform %p', (name, rightToLeft, transform) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const Icon = iconSet[name];
+    expect(transformOf(render(<Icon />))).toEqual(transform);
   });
 });

@@ -86,7 +86,7 @@ describe('DoubleButton', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('pair-left').props.style)).toMatchObject({
       width: 167,
-      marginRight: 18,
+      marginEnd: 18,
       backgroundColor: colors.featureBack,
     });
   });
