@@ -28,6 +28,12 @@ const runsRightToLeft = (page, testId) =>
     .first()
     .evaluate((row) => globalThis.getComputedStyle(row).direction === 'rtl');
 
+/** The horizontal centre of the settings header's back button. */
+async function backButtonCentre(page) {
+  const box = await page.getByRole('button', { name: 'Back', exact: true }).last().boundingBox();
+  return box.x + box.width / 2;
+}
+
 describe('Arabic, right to left, in the browser', () => {
   let backend;
   let browser;
@@ -52,6 +58,8 @@ describe('Arabic, right to left, in the browser', () => {
     assert.deepEqual(await pageDirection(page), ['rtl', 'ar']);
     // The sheet fades out.
     await page.waitForTimeout(400);
+    // The header's back button moves to the start side, the right.
+    assert.equal((await backButtonCentre(page)) > 375 / 2, true);
     await page.screenshot({ path: screenshotPath('rtl-settings') });
 
     // The stored language sets the direction again at the next start, before any choice.
@@ -74,6 +82,7 @@ describe('Arabic, right to left, in the browser', () => {
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     assert.deepEqual(await pageDirection(page), ['ltr', 'en']);
     assert.equal(await runsRightToLeft(page, 'screen-Settings'), false);
+    assert.equal((await backButtonCentre(page)) < 375 / 2, true);
     assert.deepEqual(problems(), []);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateProviders, incrementUsageCounter, initUsageCounter } from '../data';
+import { LayoutDirectionView } from '../platform/layoutDirection/LayoutDirectionView';
 import { ActionSheetHost } from './ActionSheetHost';
 import { pluginRegistry } from './plugins/installedPlugins';
 import { RootView, type RootViewProps } from './RootView';
@@ -26,7 +27,7 @@ function countAppStart(): void {
 }
 
 /**
- * The app's tree once the database is open: the gesture root, the safe-area measure, every app-wide holder, the plugins' wrapper, the
+ * The app's tree once the database is open: the gesture root, the layout direction, the safe-area measure, every app-wide holder, the plugins' wrapper, the
  * root view and the navigator. Counts the start once, after the root view's first steps have begun.
  */
 export function AppTree({ children, rootViewProps }: AppTreeProps) {
@@ -34,13 +35,15 @@ export function AppTree({ children, rootViewProps }: AppTreeProps) {
   useEffect(countAppStart, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppStateProviders ActionSheetProvider={ActionSheetHost}>
-          <PluginsProvider>
-            <RootView {...rootViewProps}>{children}</RootView>
-          </PluginsProvider>
-        </AppStateProviders>
-      </SafeAreaProvider>
+      <LayoutDirectionView>
+        <SafeAreaProvider>
+          <AppStateProviders ActionSheetProvider={ActionSheetHost}>
+            <PluginsProvider>
+              <RootView {...rootViewProps}>{children}</RootView>
+            </PluginsProvider>
+          </AppStateProviders>
+        </SafeAreaProvider>
+      </LayoutDirectionView>
     </GestureHandlerRootView>
   );
 }
