@@ -1,3 +1,4 @@
+import { swedishInterfaceTexts } from './sv';
 import { arabicInterfaceTexts } from './ar';
 import { traditionalChineseInterfaceTexts } from './zh-TW';
 import { simplifiedChineseInterfaceTexts } from './zh-CN';
@@ -23,4 +24,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   'zh-CN': simplifiedChineseInterfaceTexts,
   'zh-TW': traditionalChineseInterfaceTexts,
   ar: arabicInterfaceTexts,
+  sv: swedishInterfaceTexts,
 };
