@@ -1,3 +1,4 @@
+import { norwegianInterfaceTexts } from './no';
 import { swedishInterfaceTexts } from './sv';
 import { arabicInterfaceTexts } from './ar';
 import { traditionalChineseInterfaceTexts } from './zh-TW';
@@ -25,4 +26,5 @@ export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<s
   'zh-TW': traditionalChineseInterfaceTexts,
   ar: arabicInterfaceTexts,
   sv: swedishInterfaceTexts,
+  no: norwegianInterfaceTexts,
 };
