@@ -1,6 +1,6 @@
 import { englishCodedTexts, interfaceKeys } from '../tables/en';
 import { interfaceTextsByLanguage } from '../tables/interface';
-import { textTables } from '../resources';
+import { interfaceLanguageCodes, textTables } from '../resources';
 
 const englishInterface: Readonly<Record<string, string>> = {
   ...Object.fromEntries(interfaceKeys.map((key) => [key, key])),
@@ -39,4 +39,10 @@ describe.each(Object.entries(interfaceTextsByLanguage))('interface texts in %s',
     expect(Object.keys(englishInterface).filter((key) => !served[key]?.trim())).toEqual([]);
     expect(served.CommonPhotoAnalyze).toBe(table.CommonPhotoAnalyze);
   });
+});
+
+it('gives every offered language beyond English and Turkish an interface table', () => {
+  expect(
+    interfaceLanguageCodes.filter((code) => code !== 'en' && code !== 'tr' && !interfaceTextsByLanguage[code]),
+  ).toEqual([]);
 });

@@ -1,16 +1,16 @@
-import { norwegianInterfaceTexts } from './no';
-import { swedishInterfaceTexts } from './sv';
 import { arabicInterfaceTexts } from './ar';
-import { traditionalChineseInterfaceTexts } from './zh-TW';
-import { simplifiedChineseInterfaceTexts } from './zh-CN';
-import { koreanInterfaceTexts } from './ko';
-import { japaneseInterfaceTexts } from './ja';
-import { russianInterfaceTexts } from './ru';
-import { italianInterfaceTexts } from './it';
-import { portugueseInterfaceTexts } from './pt';
 import { germanInterfaceTexts } from './de';
-import { frenchInterfaceTexts } from './fr';
 import { spanishInterfaceTexts } from './es';
+import { frenchInterfaceTexts } from './fr';
+import { italianInterfaceTexts } from './it';
+import { japaneseInterfaceTexts } from './ja';
+import { koreanInterfaceTexts } from './ko';
+import { norwegianInterfaceTexts } from './no';
+import { portugueseInterfaceTexts } from './pt';
+import { russianInterfaceTexts } from './ru';
+import { swedishInterfaceTexts } from './sv';
+import { simplifiedChineseInterfaceTexts } from './zh-CN';
+import { traditionalChineseInterfaceTexts } from './zh-TW';
 
 /** Interface texts of the languages beyond English and Turkish, by language code. */
 export const interfaceTextsByLanguage: Readonly<Record<string, Readonly<Record<string, string>>>> = {
