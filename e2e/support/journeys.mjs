@@ -40,9 +40,9 @@ export async function passOnboarding(page, { home = true } = {}) {
 
 /**
  * Opens Home's analyze row and the library chooser, continues with the library and hands it the file; gives the
- * promise of the upload's answer.
+ * promise of the upload's answer. `continueLabel` is the chooser's library button in the language shown.
  */
-export async function analyzeFromLibrary(page, file) {
+export async function analyzeFromLibrary(page, file, { continueLabel = 'Continue with Library' } = {}) {
   await page.getByTestId('analyze-button').click();
   await page.getByTestId('analyze-library').click();
   const dialog = page.getByRole('alertdialog');
@@ -50,7 +50,7 @@ export async function analyzeFromLibrary(page, file) {
   await page.screenshot({ path: screenshotPath(`photo-road-chooser-${path.basename(file, path.extname(file))}`) });
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    dialog.getByText('Continue with Library', { exact: true }).click(),
+    dialog.getByText(continueLabel, { exact: true }).click(),
   ]);
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/photos/');
   await chooser.setFiles(file);
@@ -59,10 +59,10 @@ export async function analyzeFromLibrary(page, file) {
 
 /**
  * From Home, analyses the library photo `file` and waits for its personality report on "Personal" with the
- * chart drawn; gives the upload's response and the report's screen.
+ * chart drawn; gives the upload's response and the report's screen. `options` go to {@link analyzeFromLibrary}.
  */
-export async function openPersonalityReport(page, file = PORTRAIT) {
-  const response = await analyzeFromLibrary(page, file);
+export async function openPersonalityReport(page, file = PORTRAIT, options = {}) {
+  const response = await analyzeFromLibrary(page, file, options);
   const personal = page.getByTestId('screen-Personal');
   await personal.waitFor({ timeout: 30_000 });
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });

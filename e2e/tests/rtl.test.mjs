@@ -4,7 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, screenshotPath, startBackend } from '../support/harness.mjs';
-import { openPersonalityReport, passOnboarding } from '../support/journeys.mjs';
+import { openPersonalityReport, PORTRAIT, passOnboarding } from '../support/journeys.mjs';
+
+/** The photo chooser's "Continue with Library" in Arabic. */
+const CONTINUE_WITH_LIBRARY_ARABIC = 'المتابعة من المكتبة';
 
 const pageDirection = (page) => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
 
@@ -28,9 +31,9 @@ const runsRightToLeft = (page, testId) =>
     .first()
     .evaluate((row) => globalThis.getComputedStyle(row).direction === 'rtl');
 
-/** The horizontal centre of the settings header's back button. */
+/** The horizontal centre of the settings header's back button (its one button, whatever the language calls it). */
 async function backButtonCentre(page) {
-  const box = await page.getByRole('button', { name: 'Back', exact: true }).last().boundingBox();
+  const box = await page.getByTestId('main-header').last().getByRole('button').boundingBox();
   return box.x + box.width / 2;
 }
 
@@ -70,7 +73,9 @@ describe('Arabic, right to left, in the browser', () => {
     assert.equal(await runsRightToLeft(page, 'screen-Home'), true);
     await page.screenshot({ path: screenshotPath('rtl-home') });
 
-    const { response, personal } = await openPersonalityReport(page);
+    const { response, personal } = await openPersonalityReport(page, PORTRAIT, {
+      continueLabel: CONTINUE_WITH_LIBRARY_ARABIC,
+    });
     assert.equal(response.status(), 201);
     await page.screenshot({ path: screenshotPath('rtl-personal') });
     await personal.getByTestId('personality-buttons-right').click();
