@@ -47,7 +47,7 @@ const rowStyles = StyleSheet.create({
     marginHorizontal: space.md,
   },
   activeBox: { backgroundColor: colors.light },
-  name: { ...fonts.subhead, color: colors.primary500, flex: 1, paddingVertical: 14, paddingRight: 14 },
+  name: { ...fonts.subhead, color: colors.primary500, flex: 1, paddingVertical: 14, paddingEnd: 14 },
   mark: { width: 28, height: 28, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.light },
 });

@@ -21,6 +21,6 @@ export function TickedText({ text }: TickedTextProps) {
 
 const tickStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space.md, marginVertical: 7 },
-  tick: { marginRight: space.xs },
+  tick: { marginEnd: space.xs },
   text: { ...fonts.subhead, color: colors.dark, flex: 1 },
 });

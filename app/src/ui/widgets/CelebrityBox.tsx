@@ -43,6 +43,6 @@ const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  portrait: { width: 42, height: 42, borderRadius: 21, marginRight: 12 },
+  portrait: { width: 42, height: 42, borderRadius: 21, marginEnd: 12 },
   name: { ...fonts.poppinsbold14, color: colors.dark, flex: 1 },
 });

@@ -91,5 +91,5 @@ const gridStyles = StyleSheet.create({
   grid: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', marginBottom: 10 },
   tile: { borderWidth: 0.5, borderColor: colors.grey900, borderRadius: 10 },
-  gap: { marginRight: 10 },
+  gap: { marginEnd: 10 },
 });

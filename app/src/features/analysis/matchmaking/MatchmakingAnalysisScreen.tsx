@@ -118,7 +118,7 @@ const resultStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.featureBack },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, backgroundColor: colors.white, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
-  names: { ...fonts.title3, color: colors.primary500, flex: 1, marginLeft: 12 },
+  names: { ...fonts.title3, color: colors.primary500, flex: 1, marginStart: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   box: { marginBottom: 0 },
   sphere: { marginTop: 16, alignSelf: 'center' },

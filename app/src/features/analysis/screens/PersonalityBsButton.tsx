@@ -58,6 +58,6 @@ export function PersonalityBsButton({
 
 const styles = StyleSheet.create({
   gradient: { height: 52, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   label: { ...fonts.poppinssemibold13, color: colors.light },
 });

@@ -67,7 +67,7 @@ const mainStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   chips: { paddingHorizontal: space.md, paddingVertical: space.md },
-  chipGap: { marginLeft: 8 },
+  chipGap: { marginStart: 8 },
   sphere: { marginTop: space.xs, marginBottom: space.md },
   newAnalysis: { marginHorizontal: space.md },
 });

@@ -66,7 +66,7 @@ export function CommentCard({ comment, onMenuPress, menuContentCallback }: Comme
 
 const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 4 },
-  side: { alignItems: 'center', marginRight: 8 },
+  side: { alignItems: 'center', marginEnd: 8 },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.grey300 },
   age: { ...fonts.poppinsmedium11, color: colors.grey700, marginTop: 2 },
   bubble: {

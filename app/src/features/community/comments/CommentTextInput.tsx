@@ -97,6 +97,6 @@ const inputStyles = StyleSheet.create({
     paddingLeft: 12,
   },
   field: { flex: 1, height: '100%', ...fonts.poppinsmedium12, color: colors.black, paddingVertical: 8 },
-  counter: { ...fonts.poppinsmedium11, color: colors.grey700, marginLeft: 6 },
+  counter: { ...fonts.poppinsmedium11, color: colors.grey700, marginStart: 6 },
   sendColumn: { width: 54, alignItems: 'center', justifyContent: 'center' },
 });

@@ -124,7 +124,7 @@ const cardStyles = StyleSheet.create({
   card: { padding: 12, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.grey300 },
-  names: { flex: 1, marginLeft: 10 },
+  names: { flex: 1, marginStart: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...fonts.poppinsbold14, color: colors.black, flexShrink: 1 },
   created: { ...fonts.poppinsmedium11, color: colors.grey700 },

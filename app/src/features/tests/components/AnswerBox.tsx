@@ -48,7 +48,7 @@ const answerStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey300,
   },
-  text: { ...fonts.poppinsmedium14, color: colors.black, flex: 1, marginRight: 10 },
+  text: { ...fonts.poppinsmedium14, color: colors.black, flex: 1, marginEnd: 10 },
   marker: {
     width: horizontalScale(28),
     height: horizontalScale(28),

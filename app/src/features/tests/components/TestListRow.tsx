@@ -43,6 +43,6 @@ const rowStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey300,
   },
-  animation: { width: horizontalScale(40), height: verticalScale(36), marginRight: 10 },
+  animation: { width: horizontalScale(40), height: verticalScale(36), marginEnd: 10 },
   name: { ...fonts.poppinsbold14, flex: 1, color: colors.black },
 });
