@@ -1,4 +1,5 @@
 // German texts of the interface keys and the coded keys of the older screens.
+// Long compounds carry a soft hyphen (\u00ad) where the narrow home tiles may break them.
 
 import { COMMUNITY_AGREEMENT_TEXT } from '../../../../features/community/components/agreementText';
 import { languageNameTexts } from './languageNames';
@@ -74,7 +75,7 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   NEXT: 'WEITER',
   START: 'LOS GEHT’S',
   EXPLORE: 'ENTDECKEN',
-  'Personality Types': 'Persönlichkeitstypen',
+  'Personality Types': 'Persönlich\u00adkeitstypen',
   'Discover your Personality with Artificial Intelligence': 'Entdecke deine Persönlichkeit mit künstlicher Intelligenz',
   DISCOVER: 'ERKUNDEN',
   'Compare Faces': 'Gesichter vergleichen',
@@ -100,8 +101,8 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   MAGIC: 'MAGIE',
   'FACE REPORT': 'GESICHTSBERICHT',
   COMPATIBLES: 'PASSENDE',
-  'Your Compatibilities': 'Deine Kompatibilitäten',
-  'Personality Analysis': 'Persönlichkeitsanalyse',
+  'Your Compatibilities': 'Deine Kompatibi\u00adlitäten',
+  'Personality Analysis': 'Persönlich\u00adkeitsanalyse',
   'Personality Detail': 'Persönlichkeit im Detail',
   Matchmaking: 'Matchmaking',
   FamousSimilarity: 'Promi-Ähnlichkeit',
@@ -110,7 +111,7 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   PhotoAnalyzing: 'Fotoanalyse',
   Profile: 'Profil',
   Community: 'Community',
-  'Personality Tests': 'Persönlichkeitstests',
+  'Personality Tests': 'Persönlich\u00adkeitstests',
   TestDetail: 'Testdetails',
   QuestionsScreen: 'Fragen',
   Results: 'Ergebnisse',
@@ -257,7 +258,7 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   'Celebrity List': 'Promi-Liste',
   // Photo road and personality report
   Analyze: 'Analysieren',
-  'AI Personality Analysis': 'KI-Persönlichkeitsanalyse',
+  'AI Personality Analysis': 'KI-Persönlich\u00adkeitsanalyse',
   'Switch camera': 'Kamera wechseln',
   'Go Home': 'Zur Startseite',
   'Go to app settings': 'Zu den App-Einstellungen',

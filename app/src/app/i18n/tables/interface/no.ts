@@ -1,4 +1,5 @@
 // Norwegian (Bokmål) texts of the interface keys and the coded keys of the older screens.
+// Long compounds carry a soft hyphen (\u00ad) where the narrow home tiles may break them.
 
 import { COMMUNITY_AGREEMENT_TEXT } from '../../../../features/community/components/agreementText';
 import { languageNameTexts } from './languageNames';
@@ -73,7 +74,7 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   NEXT: 'NESTE',
   START: 'START',
   EXPLORE: 'UTFORSK',
-  'Personality Types': 'Personlighetstyper',
+  'Personality Types': 'Personlighets\u00adtyper',
   'Discover your Personality with Artificial Intelligence': 'Oppdag personligheten din med kunstig intelligens',
   DISCOVER: 'OPPDAG',
   'Compare Faces': 'Sammenlign ansikter',
@@ -100,7 +101,7 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   'FACE REPORT': 'ANSIKTSRAPPORT',
   COMPATIBLES: 'MATCHENDE',
   'Your Compatibilities': 'Dine matcher',
-  'Personality Analysis': 'Personlighetsanalyse',
+  'Personality Analysis': 'Personlighets\u00adanalyse',
   'Personality Detail': 'Personlighetsdetaljer',
   Matchmaking: 'Matching',
   FamousSimilarity: 'Kjendislikhet',
@@ -109,7 +110,7 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   PhotoAnalyzing: 'Bildeanalyse',
   Profile: 'Profil',
   Community: 'Fellesskap',
-  'Personality Tests': 'Personlighetstester',
+  'Personality Tests': 'Personlighets\u00adtester',
   TestDetail: 'Testdetaljer',
   QuestionsScreen: 'Spørsmål',
   Results: 'Resultater',
@@ -254,7 +255,7 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   'Celebrity List': 'Kjendisliste',
   // Photo road and personality report
   Analyze: 'Analyser',
-  'AI Personality Analysis': 'AI-personlighetsanalyse',
+  'AI Personality Analysis': 'AI-personlighets\u00adanalyse',
   'Switch camera': 'Bytt kamera',
   'Go Home': 'Til startsiden',
   'Go to app settings': 'Gå til appinnstillinger',

@@ -1,4 +1,5 @@
 // Swedish texts of the interface keys and the coded keys of the older screens.
+// Long compounds carry a soft hyphen (\u00ad) where the narrow home tiles may break them.
 
 import { COMMUNITY_AGREEMENT_TEXT } from '../../../../features/community/components/agreementText';
 import { languageNameTexts } from './languageNames';
@@ -73,7 +74,7 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   NEXT: 'NÄSTA',
   START: 'STARTA',
   EXPLORE: 'UTFORSKA',
-  'Personality Types': 'Personlighetstyper',
+  'Personality Types': 'Personlighets\u00adtyper',
   'Discover your Personality with Artificial Intelligence': 'Upptäck din personlighet med artificiell intelligens',
   DISCOVER: 'UPPTÄCK',
   'Compare Faces': 'Jämför ansikten',
@@ -100,7 +101,7 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   'FACE REPORT': 'ANSIKTSRAPPORT',
   COMPATIBLES: 'MATCHANDE',
   'Your Compatibilities': 'Dina matchningar',
-  'Personality Analysis': 'Personlighetsanalys',
+  'Personality Analysis': 'Personlighets\u00adanalys',
   'Personality Detail': 'Personlighetsdetaljer',
   Matchmaking: 'Matchning',
   FamousSimilarity: 'Kändislikhet',
@@ -109,7 +110,7 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   PhotoAnalyzing: 'Fotoanalys',
   Profile: 'Profil',
   Community: 'Community',
-  'Personality Tests': 'Personlighetstester',
+  'Personality Tests': 'Personlighets\u00adtester',
   TestDetail: 'Testdetaljer',
   QuestionsScreen: 'Frågor',
   Results: 'Resultat',
@@ -254,7 +255,7 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   'Celebrity List': 'Kändislista',
   // Photo road and personality report
   Analyze: 'Analysera',
-  'AI Personality Analysis': 'AI-personlighetsanalys',
+  'AI Personality Analysis': 'AI-personlighets\u00adanalys',
   'Switch camera': 'Byt kamera',
   'Go Home': 'Till startsidan',
   'Go to app settings': 'Gå till appinställningar',
