@@ -24,7 +24,7 @@ export function AnswerBox({ answer, onPress, isSelected, selectedColor, style }:
       onPress={onPress}
       style={[boxStyles.row, style]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={t(answer)}
     >
       <Text style={boxStyles.label}>{t(answer)}</Text>

@@ -26,7 +26,7 @@ export function SelectionBox({ Icon, label, style, onPress, isSelected, testID }
       onPress={onPress}
       style={[boxStyles.tile, style]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -61,7 +61,7 @@ export function UserFilterModal({ visible, onRequestClose, onApply }: StreamFilt
             onPress={row.choose}
             style={[filterStyles.row, row.active && filterStyles.rowActive]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: row.active, selected: row.active }}
+            aria-checked={row.active}
             accessibilityLabel={t(row.key)}
             testID={`filter-${row.key === 'My Country' ? 'my-country' : 'worldwide'}`}
           >

@@ -59,7 +59,8 @@ export function StickerGridItem({ item, cellWidth }: StickerGridItemProps) {
       disabled={!enabled}
       style={[itemStyles.cell, { width: cellWidth }, !enabled && itemStyles.dimmed]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: !enabled }}
+      aria-checked={selected}
+      accessibilityState={{ disabled: !enabled }}
       accessibilityLabel={t(item.sticker)}
       testID={`sticker-item-${stickerIconName(item.sticker)}`}
     >
