@@ -84,4 +84,11 @@ describe('GenderSelector', () => {
     fireEvent.press(screen.getByTestId('gender-Female'));
     expect(setSelection).toHaveBeenLastCalledWith(undefined);
   });
+
+  it('reports the chosen tile as checked and the others as not', () => {
+    render(<GenderSelector selection="Female" setSelection={jest.fn()} />);
+    expect(screen.getByTestId('gender-Female')).toBeChecked();
+    expect(screen.getByTestId('gender-Male')).not.toBeChecked();
+    expect(screen.getByTestId('gender-Others')).not.toBeChecked();
+  });
 });
