@@ -104,6 +104,13 @@ describe('the photo road in the browser', () => {
     await personal.waitFor();
     await openReportsSheet(personal);
     await page.screenshot({ path: screenshotPath('photo-road-reports-sheet') });
+
+    // COMMUNITY enters through the community's own entry: the sticker catalogue and an account, then its home.
+    const stickers = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/sticker/');
+    await personal.getByTestId('reports-sheet-community').click();
+    assert.equal((await stickers).status(), 200);
+    await page.getByTestId('community-main').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: screenshotPath('photo-road-community') });
     assert.deepEqual(problems(), []);
     await context.close();
   });

@@ -15,5 +15,4 @@ export { useUploadHandlerForFeatures } from './photoFlow/useUploadHandlerForFeat
 export { pickHandler } from './photoFlow/pickHandler';
 export { goToAnalysisScreen } from './photoFlow/goToAnalysisScreen';
 export { checkGetGptAnswer } from './photoFlow/checkGetGptAnswer';
-export { useGoCommunity } from './photoFlow/useGoCommunity';
 export type { FaceValues } from './photoFlow/faceValues';

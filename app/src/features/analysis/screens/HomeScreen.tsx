@@ -11,6 +11,7 @@ import {
   useDailyCounter,
   useStateHolder,
 } from '@/data';
+import { useGoCommunity } from '@/features/community/navigation/useGoCommunity';
 import { openUrl } from '@/platform/urlOpener/openUrl';
 import { colors, kavrixAd } from '@/theme';
 import { FaceIcon } from '@/theme/icons/FaceIcon';
@@ -23,7 +24,6 @@ import { promotedAppStorePage } from '@/ui/promotion/promotedApps';
 import { askStoreReview } from '../photoFlow/askStoreReview';
 import { goToAnalysisScreen, type AnalysisScreenName } from '../photoFlow/goToAnalysisScreen';
 import { pickHandler } from '../photoFlow/pickHandler';
-import { useGoCommunity } from '../photoFlow/useGoCommunity';
 import { useUpPhoto } from '../photoFlow/useUpPhoto';
 import { useUploadHandlerForFeatures } from '../photoFlow/useUploadHandlerForFeatures';
 import { lifeMagicIsStale } from '../reports/lifeMagicAge';
@@ -123,7 +123,7 @@ export function HomeScreen() {
           titleKey="Compare Faces"
           cardStyle={{ backgroundColor: '#5CC397', height: verticalScale(136) }}
           placement={{ edge: 'top', vertical: 25, horizontal: 15 }}
-          onPress={withPhoto(goCommunity)}
+          onPress={withPhoto(() => void goCommunity())}
           testID="home-card-community"
         />
       </ScrollView>

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { afFeatureClick } from '@/data';
+import { useGoCommunity } from '@/features/community/navigation/useGoCommunity';
 import { colors, ProfileCircleIcon, SecretReportsHomeIcon } from '@/theme';
 
-import { useGoCommunity } from '../photoFlow/useGoCommunity';
 import { PersonalityBsButton } from './PersonalityBsButton';
 
 /** Heights of the sheet: the handle strip alone, and both buttons. */
@@ -67,7 +67,7 @@ export function PersonalityBottomSheetButtons({ index = 1 }: PersonalityBottomSh
             Icon={<ProfileCircleIcon width={32} height={32} color={colors.light} fill={colors.light} />}
             title="COMMUNITY"
             gradientDirectionReversed
-            onPress={goCommunity}
+            onPress={() => void goCommunity()}
             testID="reports-sheet-community"
           />
         </View>
