@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { upperCaseForLanguage } from '@/data/constants';
 
 import { colors, fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scale';
@@ -17,8 +20,12 @@ export interface TestTabBarProps {
   onSelect: (key: TestTabKey) => void;
 }
 
-/** The two tabs of the test list; the selected one filled purple with a white label. */
+/**
+ * The two tabs of the test list; the selected one filled purple with a white label. Labels are upper-cased by the
+ * interface language's rules (Turkish "i" becomes "İ").
+ */
 export function TestTabBar({ tabs, selected, onSelect }: TestTabBarProps) {
+  const { i18n } = useTranslation();
   return (
     <View style={barStyles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -34,7 +41,7 @@ export function TestTabBar({ tabs, selected, onSelect }: TestTabBarProps) {
             testID={`test-tab-${tab.key}`}
           >
             <Text style={[barStyles.label, { color: active ? colors.white : colors.black }]}>
-              {tab.label.toUpperCase()}
+              {upperCaseForLanguage(tab.label, i18n.language)}
             </Text>
           </PressableOpacity>
         );

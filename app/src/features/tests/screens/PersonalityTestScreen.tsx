@@ -4,7 +4,7 @@ import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { mkDocUri } from '@/data/files/fileHelpers';
+import { mkDocDisplayUri } from '@/data/files/fileHelpers';
 import { SelectedFacePhotoContext } from '@/data/state/SelectedFacePhotoContextProvider';
 import { colors, fonts } from '@/theme';
 import { AnonymousFaceIcon, Libra } from '@/theme/icons';
@@ -70,7 +70,11 @@ export function PersonalityTestScreen() {
         </View>
         <View style={[screenStyles.column, screenStyles.centre]}>
           {photo?.photoUri ? (
-            <Image source={{ uri: mkDocUri(photo.photoUri) }} style={screenStyles.face} testID="tests-face-photo" />
+            <Image
+              source={{ uri: mkDocDisplayUri(photo.photoUri) }}
+              style={screenStyles.face}
+              testID="tests-face-photo"
+            />
           ) : (
             <View style={screenStyles.face} testID="tests-default-face">
               <AnonymousFaceIcon width={horizontalScale(54)} height={horizontalScale(54)} />
