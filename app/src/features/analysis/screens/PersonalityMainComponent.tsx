@@ -108,6 +108,7 @@ export function PersonalityMainComponent({ personalitySubheads, head }: Personal
           labelRight={t('Details').toLocaleUpperCase(i18n.language)}
           onPressLeft={() => setShareVisible(true)}
           onPressRight={openDetails}
+          style={styles.buttons}
           testID="personality-buttons"
         />
       </ScrollView>
@@ -121,4 +122,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   sphere: { alignItems: 'center', marginVertical: 8 },
+  buttons: { marginHorizontal: 16 },
 });
