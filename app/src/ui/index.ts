@@ -10,3 +10,4 @@ export * from './share';
 export * from './stream';
 export * from './zodiac';
 export * from './communityKit';
+export * from './a11y';

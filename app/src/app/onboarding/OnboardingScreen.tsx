@@ -12,7 +12,7 @@ import {
 
 import { useHandleLogin } from '../../data';
 import { colors, onboardingBackImg } from '../../theme';
-import { RegularButton } from '../../ui';
+import { choiceStateProps, RegularButton } from '../../ui';
 import { OnboardingPage } from './OnboardingPage';
 import { LAST_SLIDE_INDEX, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
@@ -91,7 +91,7 @@ export function OnboardingScreen() {
           <View
             key={slide.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: at === index }}
+            {...choiceStateProps('tab', at === index)}
             style={[styles.dot, at === index ? styles.currentDot : null]}
           />
         ))}

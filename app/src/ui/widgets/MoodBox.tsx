@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '@/theme';
 import type { IconComponent } from '@/theme/icons';
 
+import { choiceStateProps } from '../a11y';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { RegularBox } from '../components/RegularBox';
 
@@ -30,7 +31,7 @@ export function MoodBox({ Icon, label, percentage, style, onPress, isSelected = 
       onPress={onPress}
       disabled={isSelected || !onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...choiceStateProps('button', isSelected)}
     >
       <RegularBox
         style={[

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { mkDocDisplayUri, type FacePhoto } from '@/data';
 import { colors } from '@/theme';
 import { width as windowWidth } from '@/theme/sizes';
-import { PressableOpacity } from '@/ui';
+import { choiceStateProps, PressableOpacity } from '@/ui';
 
 import type { SelectOperation } from './photoSelection';
 
@@ -60,7 +60,7 @@ export function ProfilePhotoCell({
     <PressableOpacity
       accessibilityRole="imagebutton"
       accessibilityLabel={t('Face photo')}
-      accessibilityState={selectMode ? { selected: chosen } : undefined}
+      {...(selectMode ? choiceStateProps('imagebutton', chosen) : {})}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[cellStyles.cell, frame]}

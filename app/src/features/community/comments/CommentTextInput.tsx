@@ -13,6 +13,7 @@ import {
 
 import { colors, fonts } from '@/theme';
 import { SendCommentIcon } from '@/theme/icons';
+import { disabledStateProps } from '@/ui';
 
 /** Most characters a comment may have. */
 export const COMMENT_MAX_LENGTH = 400;
@@ -77,7 +78,7 @@ export function CommentTextInput({ placeholder, style, onSend }: CommentTextInpu
           disabled={!sendable}
           accessibilityRole="button"
           accessibilityLabel={t('Send comment')}
-          accessibilityState={{ disabled: !sendable }}
+          {...disabledStateProps(!sendable)}
           testID="comment-send"
         >
           <SendCommentIcon width={28} height={28} color={sendable ? colors.black : 'rgba(81, 81, 81, 0.4)'} />

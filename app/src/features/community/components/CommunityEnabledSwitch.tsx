@@ -10,6 +10,7 @@ import {
   useStateHolder,
 } from '@/data';
 import { colors, fonts } from '@/theme';
+import { choiceStateProps } from '@/ui';
 
 /** The switch's value: on, off, or unknown while the server's state could not be read. */
 export type ExploreVisibility = boolean | 'unknown';
@@ -68,7 +69,7 @@ export function CommunityEnabledSwitch() {
           ios_backgroundColor={value === true ? colors.success500 : colors.red}
           accessibilityRole="switch"
           accessibilityLabel={t('Allow my Photo on Explore')}
-          accessibilityState={{ checked: value === true, disabled: value === 'unknown' }}
+          {...choiceStateProps('switch', value === true, value === 'unknown')}
           testID="explore-switch"
         />
       )}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { choiceStateProps } from '@/ui';
 
 import {
   addSelectedSticker,
@@ -59,8 +60,7 @@ export function StickerGridItem({ item, cellWidth }: StickerGridItemProps) {
       disabled={!enabled}
       style={[itemStyles.cell, { width: cellWidth }, !enabled && itemStyles.dimmed]}
       accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityState={{ disabled: !enabled }}
+      {...choiceStateProps('checkbox', selected, !enabled)}
       accessibilityLabel={t(item.sticker)}
       testID={`sticker-item-${stickerIconName(item.sticker)}`}
     >

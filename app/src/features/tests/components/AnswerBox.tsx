@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scale';
-import { PressableOpacity } from '@/ui';
+import { choiceStateProps, PressableOpacity } from '@/ui';
 
 /** Props of {@link AnswerBox}. */
 export interface AnswerBoxProps {
@@ -23,7 +23,7 @@ export function AnswerBox({ text, selected, onPress, testID }: AnswerBoxProps) {
       style={answerStyles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...choiceStateProps('radio', selected)}
       accessibilityLabel={text}
       testID={testID}
     >

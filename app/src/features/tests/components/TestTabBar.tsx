@@ -5,7 +5,7 @@ import { upperCaseForLanguage } from '@/data/constants';
 
 import { colors, fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scale';
-import { PressableOpacity } from '@/ui';
+import { choiceStateProps, PressableOpacity } from '@/ui';
 
 /** Tab keys of the test list, matched against the first word of a test's category. */
 export type TestTabKey = 'ENNEAGRAM' | 'PERSONALITY';
@@ -34,7 +34,7 @@ export function TestTabBar({ tabs, selected, onSelect }: TestTabBarProps) {
           <PressableOpacity
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...choiceStateProps('tab', active)}
             accessibilityLabel={tab.label}
             onPress={() => onSelect(tab.key)}
             style={[barStyles.tab, active ? barStyles.full : barStyles.empty]}

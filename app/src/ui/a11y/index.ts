@@ -1,0 +1,1 @@
+export { choiceStateProps, disabledStateProps, type ChoiceStateProps } from './choiceState';
