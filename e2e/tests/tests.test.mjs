@@ -43,8 +43,13 @@ describe('personality tests in the browser', () => {
     await list.waitFor();
     assert.equal(await list.locator('[data-testid^="test-row-"]').count(), 9);
     await page.screenshot({ path: screenshotPath('tests-list-enneagram') });
-    await list.getByTestId('test-tab-PERSONALITY').click();
+    const personalityTab = list.getByTestId('test-tab-PERSONALITY');
+    assert.equal(await personalityTab.getAttribute('aria-selected'), 'false');
+    await personalityTab.click();
     await list.getByTestId(`test-row-${TEST_NAME}`).waitFor();
+    // The chosen tab tells assistive technology it is the selected one, and only it.
+    assert.equal(await personalityTab.getAttribute('aria-selected'), 'true');
+    assert.equal(await list.locator('[role="tab"][aria-selected="true"]').count(), 1);
     assert.equal(await list.locator('[data-testid^="test-row-"]').count(), 4);
     await page.screenshot({ path: screenshotPath('tests-list-personality') });
     await page.getByLabel('Back').last().click();
