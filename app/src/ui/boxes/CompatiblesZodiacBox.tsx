@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors, fonts, overlays } from '@/theme';
 
+import { choiceStateProps } from '../a11y';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { RegularBox } from '../components/RegularBox';
 import type { KitIcon } from '../components/iconProps';
@@ -44,7 +45,7 @@ export function CompatiblesZodiacBox({
     <PressableOpacity
       onPress={onPress}
       accessibilityLabel={`${label} %${value}`}
-      aria-selected={isSelected}
+      {...choiceStateProps('button', isSelected)}
       style={[tileStyles.tile, style]}
       testID={testID}
     >

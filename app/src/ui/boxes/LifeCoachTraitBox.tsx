@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { colors, fonts, space } from '@/theme';
 
+import { choiceStateProps } from '../a11y';
 import { RegularBox } from '../components/RegularBox';
 
 /** Props of {@link LifeCoachTraitBox}. */
@@ -25,7 +26,7 @@ export function LifeCoachTraitBox({ traitName, isActiveTrait, onPress, style, te
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={traitName}
-      aria-checked={isActiveTrait}
+      {...choiceStateProps('radio', isActiveTrait)}
       testID={testID}
     >
       <RegularBox style={[rowStyles.box, isActiveTrait ? rowStyles.activeBox : undefined, style]}>

@@ -2,6 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts, space } from '@/theme';
 
+import { choiceStateProps } from '../a11y';
+
 /** Props of {@link PersonalityPropertyBox}. */
 export interface PersonalityPropertyBoxProps {
   /** The chip's text, shown unchanged. */
@@ -21,7 +23,7 @@ export function PersonalityPropertyBox({ label, isActive, onPress, testID }: Per
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isActive}
+      {...choiceStateProps('button', isActive)}
       testID={testID}
     >
       <View

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { choiceStateProps } from '../a11y';
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { TabRendererProps } from './tabTypes';
 
@@ -23,7 +24,7 @@ export function DefaultTabRenderer({ children, Tab, onTabPress, activeTabIndex }
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={tabProps.title}
-            aria-selected={isActive}
+            {...choiceStateProps('tab', isActive)}
             disabled={isActive}
             onPress={() => onTabPress(index)}
             style={{ width: tabWidth }}

@@ -12,6 +12,8 @@ import {
 import { controlSizes, fonts, radii, space } from '@/theme';
 import { Triangle } from '@/theme/icons';
 
+import { choiceStateProps } from '../a11y';
+
 /** Props of {@link MatchmakingTopTab}; further props reach its touchable. */
 export interface MatchmakingTopTabProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onLayout'> {
   /** The pill's text, already translated. */
@@ -49,7 +51,7 @@ export function MatchmakingTopTab({
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityLabel={label}
-        aria-selected={isFocused}
+        {...choiceStateProps('tab', isFocused)}
         {...touchableProps}
         onPress={onPress}
         onLayout={onLayout}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+import { choiceStateProps } from '@/ui';
 
 export interface AnswerBoxProps {
   /** Translation key shown as the label. */
@@ -24,7 +25,7 @@ export function AnswerBox({ answer, onPress, isSelected, selectedColor, style }:
       onPress={onPress}
       style={[boxStyles.row, style]}
       accessibilityRole="radio"
-      aria-checked={isSelected}
+      {...choiceStateProps('radio', isSelected)}
       accessibilityLabel={t(answer)}
     >
       <Text style={boxStyles.label}>{t(answer)}</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors, fonts } from '@/theme';
 import type { IconComponent } from '@/theme/icons';
-import { RegularBox } from '@/ui';
+import { RegularBox, choiceStateProps } from '@/ui';
 
 export interface SelectionBoxProps {
   /** The tile's icon, drawn in a 45 × 45 area. */
@@ -26,7 +26,7 @@ export function SelectionBox({ Icon, label, style, onPress, isSelected, testID }
       onPress={onPress}
       style={[boxStyles.tile, style]}
       accessibilityRole="radio"
-      aria-checked={isSelected}
+      {...choiceStateProps('radio', isSelected)}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommunityProfileContext, upperCaseForLanguage, useStateHolder } from '@/data';
 import { colors, fonts } from '@/theme';
-import { BottomModalBase, RegularButton, type StreamFilterModalProps } from '@/ui';
+import { BottomModalBase, RegularButton, type StreamFilterModalProps, choiceStateProps } from '@/ui';
 
 import { GenderSelector, type GenderChoice } from '../components/GenderSelector';
 
@@ -61,7 +61,7 @@ export function UserFilterModal({ visible, onRequestClose, onApply }: StreamFilt
             onPress={row.choose}
             style={[filterStyles.row, row.active && filterStyles.rowActive]}
             accessibilityRole="radio"
-            aria-checked={row.active}
+            {...choiceStateProps('radio', row.active)}
             accessibilityLabel={t(row.key)}
             testID={`filter-${row.key === 'My Country' ? 'my-country' : 'worldwide'}`}
           >
