@@ -117,6 +117,22 @@ export function aptInstall(pkg, { log = console.log, apt = aptGet, listsEmpty = 
   return install();
 }
 
+/** Whether a command is on PATH. */
+export function hasCommand(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).status === 0;
+}
+
+/**
+ * Makes sure a command that tests need is on PATH: as root a missing one is installed from its Debian package, else
+ * the test command says what to install. True when the command is there.
+ */
+export function ensureCommand(name, pkg = name, { log = console.log } = {}) {
+  if (hasCommand(name)) return true;
+  if (asRoot() && aptInstall(pkg, { log }) && hasCommand(name)) return true;
+  log(`${name} was not found: install Debian's "${pkg}" package (the browser tests need it)`);
+  return false;
+}
+
 /** Finds a Chromium binary: the CHROMIUM setting, else the first known name on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;

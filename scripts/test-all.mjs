@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { aptGet, aptListsEmpty, asRoot, ensureInstalled, ensureWebExport, root, run } from './lib.mjs';
+import { aptGet, aptListsEmpty, asRoot, ensureCommand, ensureInstalled, ensureWebExport, root, run } from './lib.mjs';
 import { startThrowawayPostgres } from './postgres.mjs';
 
 const only = process.argv.slice(2);
@@ -117,6 +117,8 @@ const scriptsTests = () => nodeTests('scripts', path.join(root, 'scripts'), 'tes
 async function e2e() {
   const chromium = ensureChromium();
   console.log(`Chromium: ${chromium}`);
+  // The camera journey feeds Chromium's fake camera a video that ffmpeg makes from a portrait.
+  ensureCommand('ffmpeg');
   await ensureWebExport({ kitGallery: true });
   return nodeTests('e2e', path.join(root, 'e2e'), 'tests/', { CHROMIUM: chromium });
 }
