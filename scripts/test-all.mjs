@@ -89,7 +89,7 @@ async function backendOnPostgres() {
   }
 }
 
-/** Runs node's test runner on `folder` (one file at a time), printing the spec and counting from the TAP. */
+/** Runs node's test runner on `folder` (one file at a time), printing its readable report and counting from the TAP. */
 async function nodeTests(name, cwd, folder, env = {}) {
   const tap = path.join(tmp, `${name}.tap`);
   const code = await run(
