@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontFamilies } from '@/theme';
 
 import {
   CHART_CENTRE,
@@ -88,6 +88,7 @@ export function CommunitySpiderChart({ values, width, testID = 'community-spider
             y={LABEL_BOX.height / 2}
             fontSize={13}
             letterSpacing={0.9}
+            fontFamily={fontFamilies.poppinsMedium}
             fill={colors.white}
             textAnchor="middle"
             alignmentBaseline="middle"
