@@ -12,7 +12,8 @@ export {
   zodiacPairKey,
 } from './zodiac';
 export { isZodiacSign } from './zodiacSigns';
-export { calculateRandomLifeMagic, pickRandomNum } from './lifeMagic';
+export { calculateRandomLifeMagic, lifeMagicBlockCounts, lifeMagicSentenceParts, pickRandomNum } from './lifeMagic';
+export type { LifeMagicSentenceParts } from './lifeMagic';
 export {
   calculateHappyChart,
   calculateMoodHappy,

@@ -64,6 +64,53 @@ function buildLifeMagicData(): Readonly<Record<LifeMagicListName, readonly strin
  */
 export const lifeMagicData: Readonly<Record<LifeMagicListName, readonly string[]>> = buildLifeMagicData();
 
+/** Where a sentence comes from: its opening (-1 for none), core and tail positions, or a shared sentence. */
+export type LifeMagicSentenceParts =
+  { kind: 'composed'; opening: number; core: number; tail: number } | { kind: 'shared'; index: number };
+
+/**
+ * The different sentences of a list with the positions of their building blocks, in order of first use, so a
+ * translation built from the same blocks can be matched to each English sentence.
+ */
+export function lifeMagicSentenceParts(
+  name: LifeMagicListName,
+): ReadonlyArray<{ sentence: string; parts: LifeMagicSentenceParts }> {
+  const found = LIFE_MAGIC_SOURCES.find((list) => list.name === name);
+  if (!found) throw new RangeError(`No life-magic list "${name}".`);
+  const { cores, tails, entries } = found.source;
+  const perOpening = cores.length * tails.length;
+  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * perOpening;
+  const sentences = lifeMagicData[name];
+  const seen = new Set<number>();
+  const out: { sentence: string; parts: LifeMagicSentenceParts }[] = [];
+  for (let index = 0, at = 0; at < entries.length; index += 1, at += CODE_WIDTH) {
+    let code = 0;
+    for (let digit = 0; digit < CODE_WIDTH; digit += 1) code = code * 36 + base36Digit(entries.charCodeAt(at + digit));
+    if (seen.has(code)) continue;
+    seen.add(code);
+    const parts: LifeMagicSentenceParts =
+      code >= composed
+        ? { kind: 'shared', index: code - composed }
+        : {
+            kind: 'composed',
+            opening: Math.floor(code / perOpening) - 1,
+            core: Math.floor(code / tails.length) % cores.length,
+            tail: code % tails.length,
+          };
+    out.push({ sentence: sentences[index]!, parts });
+  }
+  return out;
+}
+
+/** How many openings, shared sentences and, per list, cores and tails the sentences are built from. */
+export const lifeMagicBlockCounts = {
+  openings: LIFE_MAGIC_OPENINGS.length,
+  shared: LIFE_MAGIC_SHARED.length,
+  lists: Object.fromEntries(
+    LIFE_MAGIC_SOURCES.map(({ name, source }) => [name, { cores: source.cores.length, tails: source.tails.length }]),
+  ) as Readonly<Record<LifeMagicListName, { cores: number; tails: number }>>,
+} as const;
+
 /** Number of entries of each list, read without building the sentences. */
 const listLengths: Readonly<Record<string, number>> = Object.fromEntries(
   LIFE_MAGIC_SOURCES.map(({ name, source }) => [name, source.entries.length / CODE_WIDTH]),

@@ -1,4 +1,4 @@
-import { testTextsEnglish, testTextsTurkish } from '@/features/tests/catalogue';
+import { testTextsEnglish, testTextsIn, testTextsTurkish } from '@/features/tests/catalogue';
 
 import { englishDataTexts, turkishDataTexts } from './tables/dataTexts';
 import { frenchDataNames } from './tables/dataNamesFr';
@@ -73,24 +73,76 @@ export const turkishTable: Readonly<Record<string, string>> = {
 };
 
 /**
- * Text tables by language code, each registered as the namespace `NAMESPACE`. The thirteen languages after
- * English and Turkish hold their data texts (signs, groups, traits, countries, months, report words, match labels)
- * so far; their interface texts fall back to English.
+ * Text tables by language code, each registered as the namespace `NAMESPACE`: interface texts, data texts (signs,
+ * groups, traits, countries, months, report words, match labels, stickers) and the test catalogue. The life-magic
+ * sentences are added for a language when it is chosen (`lifeMagicTexts`), since each language has thousands.
  */
 export const textTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: englishTable,
   tr: turkishTable,
-  fr: { ...interfaceTextsByLanguage['fr'], ...languageDataTexts('fr', frenchDataNames) },
-  de: { ...interfaceTextsByLanguage['de'], ...languageDataTexts('de', germanDataNames) },
-  it: { ...interfaceTextsByLanguage['it'], ...languageDataTexts('it', italianDataNames) },
-  no: { ...interfaceTextsByLanguage['no'], ...languageDataTexts('no', norwegianDataNames) },
-  pt: { ...interfaceTextsByLanguage['pt'], ...languageDataTexts('pt', portugueseDataNames) },
-  ru: { ...interfaceTextsByLanguage['ru'], ...languageDataTexts('ru', russianDataNames) },
-  es: { ...interfaceTextsByLanguage['es'], ...languageDataTexts('es', spanishDataNames) },
-  sv: { ...interfaceTextsByLanguage['sv'], ...languageDataTexts('sv', swedishDataNames) },
-  ar: { ...interfaceTextsByLanguage['ar'], ...languageDataTexts('ar', arabicDataNames) },
-  ja: { ...interfaceTextsByLanguage['ja'], ...languageDataTexts('ja', japaneseDataNames) },
-  ko: { ...interfaceTextsByLanguage['ko'], ...languageDataTexts('ko', koreanDataNames) },
-  'zh-CN': { ...interfaceTextsByLanguage['zh-CN'], ...languageDataTexts('zh-CN', simplifiedChineseDataNames) },
-  'zh-TW': { ...interfaceTextsByLanguage['zh-TW'], ...languageDataTexts('zh-TW', traditionalChineseDataNames) },
+  fr: {
+    ...interfaceTextsByLanguage['fr'],
+    ...languageDataTexts('fr', frenchDataNames),
+    ...testTextsIn('fr'),
+  },
+  de: {
+    ...interfaceTextsByLanguage['de'],
+    ...languageDataTexts('de', germanDataNames),
+    ...testTextsIn('de'),
+  },
+  it: {
+    ...interfaceTextsByLanguage['it'],
+    ...languageDataTexts('it', italianDataNames),
+    ...testTextsIn('it'),
+  },
+  no: {
+    ...interfaceTextsByLanguage['no'],
+    ...languageDataTexts('no', norwegianDataNames),
+    ...testTextsIn('no'),
+  },
+  pt: {
+    ...interfaceTextsByLanguage['pt'],
+    ...languageDataTexts('pt', portugueseDataNames),
+    ...testTextsIn('pt'),
+  },
+  ru: {
+    ...interfaceTextsByLanguage['ru'],
+    ...languageDataTexts('ru', russianDataNames),
+    ...testTextsIn('ru'),
+  },
+  es: {
+    ...interfaceTextsByLanguage['es'],
+    ...languageDataTexts('es', spanishDataNames),
+    ...testTextsIn('es'),
+  },
+  sv: {
+    ...interfaceTextsByLanguage['sv'],
+    ...languageDataTexts('sv', swedishDataNames),
+    ...testTextsIn('sv'),
+  },
+  ar: {
+    ...interfaceTextsByLanguage['ar'],
+    ...languageDataTexts('ar', arabicDataNames),
+    ...testTextsIn('ar'),
+  },
+  ja: {
+    ...interfaceTextsByLanguage['ja'],
+    ...languageDataTexts('ja', japaneseDataNames),
+    ...testTextsIn('ja'),
+  },
+  ko: {
+    ...interfaceTextsByLanguage['ko'],
+    ...languageDataTexts('ko', koreanDataNames),
+    ...testTextsIn('ko'),
+  },
+  'zh-CN': {
+    ...interfaceTextsByLanguage['zh-CN'],
+    ...languageDataTexts('zh-CN', simplifiedChineseDataNames),
+    ...testTextsIn('zh-CN'),
+  },
+  'zh-TW': {
+    ...interfaceTextsByLanguage['zh-TW'],
+    ...languageDataTexts('zh-TW', traditionalChineseDataNames),
+    ...testTextsIn('zh-TW'),
+  },
 };

@@ -17,6 +17,12 @@ export interface LanguageDataNames {
   matchLabels: Readonly<Record<string, string>>;
   /** Names of the 140 profile traits in profile order (`id1001` first), where the language has them yet. */
   traitNames?: readonly string[];
+  /** One-sentence descriptions of the 140 profile traits in profile order (keys `id1001_desc` …). */
+  traitDescriptions?: readonly string[];
+  /** One-sentence descriptions of the 28 personal traits, keyed as the English ones (`leader_desc` …). */
+  personalTraitDescriptions?: Readonly<Record<string, string>>;
+  /** The 125 sticker names by English name. */
+  stickerNames?: Readonly<Record<string, string>>;
 }
 
 /** The language sheet's entries, which every table gives in the language's own name. */
@@ -33,10 +39,10 @@ const languageNameKeys = [
   'Swedish',
 ] as const;
 
-function traitNameTable(names: readonly string[]): Record<string, string> {
-  if (names.length !== profileTraitIds.length)
-    throw new Error(`${names.length} trait names for ${profileTraitIds.length} profile traits`);
-  return Object.fromEntries(profileTraitIds.map((id, index) => [id, names[index]!]));
+function traitTable(texts: readonly string[], suffix: '' | '_desc'): Record<string, string> {
+  if (texts.length !== profileTraitIds.length)
+    throw new Error(`${texts.length} trait texts for ${profileTraitIds.length} profile traits`);
+  return Object.fromEntries(profileTraitIds.map((id, index) => [`${id}${suffix}`, texts[index]!]));
 }
 
 /**
@@ -55,6 +61,9 @@ export function languageDataTexts(code: string, names: LanguageDataNames): Recor
     ...names.personalTraits,
     ...names.reportWords,
     ...names.matchLabels,
-    ...(names.traitNames ? traitNameTable(names.traitNames) : {}),
+    ...(names.traitNames ? traitTable(names.traitNames, '') : {}),
+    ...(names.traitDescriptions ? traitTable(names.traitDescriptions, '_desc') : {}),
+    ...names.personalTraitDescriptions,
+    ...names.stickerNames,
   };
 }

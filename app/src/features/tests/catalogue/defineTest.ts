@@ -51,6 +51,8 @@ export interface TestContent {
 /** A test's catalogue entry with the translation entries of its texts (key, English, Turkish). */
 export interface DefinedTest {
   entry: TestCatalogueEntry;
+  /** The content the entry was built from, which translations follow in shape. */
+  content: TestContent;
   texts: ReadonlyArray<readonly [key: string, english: string, turkish: string]>;
 }
 
@@ -130,5 +132,5 @@ export function defineTest(content: TestContent): DefinedTest {
     desc: plain(content.desc),
     tests: [questionnaire as unknown as TestQuestionnaire],
   };
-  return { entry, texts };
+  return { entry, content, texts };
 }

@@ -12,27 +12,32 @@ import { enneagramType8Test } from './content/enneagramType8';
 import { enneagramType9Test } from './content/enneagramType9';
 import { explorerTest } from './content/explorer';
 import { sentinelsTest } from './content/sentinels';
-import type { DefinedTest } from './defineTest';
+import type { DefinedTest, TestContent } from './defineTest';
 import { testScreenTexts } from './screenTexts';
+import { translatedCatalogueTexts } from './translatedTexts';
+import { catalogueTranslations, type CatalogueTestId } from './translations';
 import type { TestCatalogueEntry } from './types';
 
 export * from './types';
 
-const definedTests: readonly DefinedTest[] = [
-  analystTest,
-  diplomatTest,
-  sentinelsTest,
-  explorerTest,
-  enneagramType1Test,
-  enneagramType2Test,
-  enneagramType3Test,
-  enneagramType4Test,
-  enneagramType5Test,
-  enneagramType6Test,
-  enneagramType7Test,
-  enneagramType8Test,
-  enneagramType9Test,
-];
+/** Every test by the name of its content file, in table order. */
+const testsById: Readonly<Record<CatalogueTestId, DefinedTest>> = {
+  analyst: analystTest,
+  diplomat: diplomatTest,
+  sentinels: sentinelsTest,
+  explorer: explorerTest,
+  enneagramType1: enneagramType1Test,
+  enneagramType2: enneagramType2Test,
+  enneagramType3: enneagramType3Test,
+  enneagramType4: enneagramType4Test,
+  enneagramType5: enneagramType5Test,
+  enneagramType6: enneagramType6Test,
+  enneagramType7: enneagramType7Test,
+  enneagramType8: enneagramType8Test,
+  enneagramType9: enneagramType9Test,
+};
+
+const definedTests: readonly DefinedTest[] = Object.values(testsById);
 
 /** The tests the app offers, in table order; read-only. */
 export const testCatalogue: readonly TestCatalogueEntry[] = definedTests.map((test) => test.entry);
@@ -54,3 +59,17 @@ export const testTextsEnglish = textTable(1);
 
 /** The Turkish text of every catalogue key. */
 export const testTextsTurkish = textTable(2);
+
+/** The content of every test by the name of its content file. */
+export const testContents: Readonly<Record<CatalogueTestId, TestContent>> = Object.fromEntries(
+  Object.entries(testsById).map(([id, test]) => [id, test.content]),
+) as Record<CatalogueTestId, TestContent>;
+
+/**
+ * The catalogue's texts in a language other than English and Turkish, keyed as the English table; empty while
+ * the language has no translation, so its texts show in English.
+ */
+export function testTextsIn(code: string): Readonly<Record<string, string>> {
+  const translation = catalogueTranslations[code];
+  return translation ? Object.fromEntries(translatedCatalogueTexts(testContents, translation)) : {};
+}

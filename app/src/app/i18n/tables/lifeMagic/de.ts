@@ -1,0 +1,3 @@
+import type { LifeMagicTranslation } from './types';
+
+export const lifeMagicDe: LifeMagicTranslation | undefined = undefined;

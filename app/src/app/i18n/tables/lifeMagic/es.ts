@@ -1,0 +1,3 @@
+import type { LifeMagicTranslation } from './types';
+
+export const lifeMagicEs: LifeMagicTranslation | undefined = undefined;

@@ -1,0 +1,3 @@
+import type { LifeMagicTranslation } from './types';
+
+export const lifeMagicTr: LifeMagicTranslation | undefined = undefined;
