@@ -133,6 +133,28 @@ export function ensureCommand(name, pkg = name, { log = console.log } = {}) {
   return false;
 }
 
+/** Whether fontconfig knows a font that covers the language `lang` (a fontconfig language tag such as "ja"). */
+export function hasFontFor(lang) {
+  const found = spawnSync('fc-list', [`:lang=${lang}`, 'family'], { encoding: 'utf8' });
+  return found.status === 0 && found.stdout.trim() !== '';
+}
+
+/**
+ * Makes sure the browser can draw a script the tests screenshot: as root a missing font is installed from its
+ * Debian package, else the test command says what to install. True when a font covers every language given.
+ */
+export function ensureFonts(
+  langs,
+  pkg,
+  { log = console.log, has = hasFontFor, install = aptInstall, root = asRoot() } = {},
+) {
+  const missing = () => langs.filter((lang) => !has(lang));
+  if (missing().length === 0) return true;
+  if (root && install(pkg, { log }) && missing().length === 0) return true;
+  log(`no font for ${missing().join(', ')}: install Debian's "${pkg}" package (the browser screenshots need it)`);
+  return false;
+}
+
 /** Finds a Chromium binary: the CHROMIUM setting, else the first known name on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;

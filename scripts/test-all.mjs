@@ -8,7 +8,17 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { aptGet, aptListsEmpty, asRoot, ensureCommand, ensureInstalled, ensureWebExport, root, run } from './lib.mjs';
+import {
+  aptGet,
+  aptListsEmpty,
+  asRoot,
+  ensureCommand,
+  ensureFonts,
+  ensureInstalled,
+  ensureWebExport,
+  root,
+  run,
+} from './lib.mjs';
 import { startThrowawayPostgres } from './postgres.mjs';
 
 const only = process.argv.slice(2);
@@ -119,6 +129,8 @@ async function e2e() {
   console.log(`Chromium: ${chromium}`);
   // The camera journey feeds Chromium's fake camera a video that ffmpeg makes from a portrait.
   ensureCommand('ffmpeg');
+  // The language journey screenshots Japanese, Korean and Chinese screens, which need a font for those scripts.
+  ensureFonts(['ja', 'ko', 'zh-cn', 'zh-tw'], 'fonts-noto-cjk');
   await ensureWebExport({ kitGallery: true });
   return nodeTests('e2e', path.join(root, 'e2e'), 'tests/', { CHROMIUM: chromium });
 }

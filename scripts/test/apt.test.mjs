@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ensureChromium } from '../chromium.mjs';
-import { aptInstall } from '../lib.mjs';
+import { aptInstall, ensureFonts } from '../lib.mjs';
 import { startThrowawayPostgres } from '../postgres.mjs';
 
 const quiet = () => undefined;
@@ -71,4 +71,32 @@ describe('what the test command does without a Chromium or PostgreSQL', () => {
       assert.equal(asked, root ? 1 : 0);
     });
   }
+});
+
+describe('fonts for the screenshots of other scripts', () => {
+  for (const [name, root, installWorks, expected, installs] of [
+    ['as root installs the package when a language has no font', true, true, true, ['fonts-noto-cjk']],
+    ['as root reports a failed install', true, false, false, ['fonts-noto-cjk']],
+    ['without root only says what to install', false, true, false, []],
+  ]) {
+    it(name, () => {
+      const covered = new Set(['ja']);
+      const installed = [];
+      const lines = [];
+      const done = ensureFonts(['ja', 'ko'], 'fonts-noto-cjk', {
+        log: (line) => lines.push(line),
+        root,
+        has: (lang) => covered.has(lang),
+        install: (pkg) => (installed.push(pkg), installWorks && covered.add('ko'), installWorks),
+      });
+      assert.equal(done, expected);
+      assert.deepEqual(installed, installs);
+      if (!expected) assert.match(lines.at(-1), /no font for ko: install Debian's "fonts-noto-cjk"/);
+    });
+  }
+
+  it('installs nothing when every language has a font', () => {
+    const install = () => assert.fail('nothing to install');
+    assert.equal(ensureFonts(['ja'], 'fonts-noto-cjk', { root: true, has: () => true, install }), true);
+  });
 });
