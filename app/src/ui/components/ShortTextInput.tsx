@@ -82,7 +82,7 @@ export function ShortTextInput({
 
 const inputStyles = StyleSheet.create({
   box: {
-    paddingLeft: space.sm,
+    paddingStart: space.sm,
     paddingTop: space.sm,
     paddingBottom: space.sm,
     borderRadius: radii.sm,
@@ -92,9 +92,9 @@ const inputStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   input: { ...fonts.explanatoryl, color: colors.black, flex: 1 },
-  inputShort: { marginRight: space.xxs },
-  inputLong: { marginRight: space.sm, textAlignVertical: 'top' },
+  inputShort: { marginEnd: space.xxs },
+  inputLong: { marginEnd: space.sm, textAlignVertical: 'top' },
   counter: { ...fonts.poppinssemibold14, color: colors.black },
-  counterShort: { alignSelf: 'center', marginRight: space.sm, transform: [{ translateX: -6 }] },
-  counterLong: { position: 'absolute', bottom: 6, right: 6 },
+  counterShort: { alignSelf: 'center', marginEnd: space.sm, transform: [{ translateX: -6 }] },
+  counterLong: { position: 'absolute', bottom: 6, end: 6 },
 });

@@ -53,5 +53,5 @@ export function PopUpModal({ modalVisible, onRequestClose, children, isCross = f
 const popUpStyles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: overlays.popUpBackdrop },
-  cross: { position: 'absolute', top: 40, right: space.md },
+  cross: { position: 'absolute', top: 40, end: space.md },
 });

@@ -59,6 +59,6 @@ const adStyles = StyleSheet.create({
   picture: { alignSelf: 'center', width: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: space.xs },
   name: { ...fonts.poppinsbold17, color: colors.dark, textAlign: 'center' },
-  download: { position: 'absolute', right: space.md },
+  download: { position: 'absolute', end: space.md },
   rule: { height: 1, backgroundColor: overlays.cardRule, marginTop: space.xs },
 });

@@ -44,5 +44,5 @@ const rowStyles = StyleSheet.create({
   label: { ...fonts.poppinsbold14, color: colors.dark },
   meterArea: { width: 228, height: 44, justifyContent: 'center' },
   meter: { zIndex: 1 },
-  pill: { position: 'absolute', right: 0, width: 215, height: 26, borderRadius: 13, backgroundColor: colors.light },
+  pill: { position: 'absolute', end: 0, width: 215, height: 26, borderRadius: 13, backgroundColor: colors.light },
 });

@@ -59,7 +59,7 @@ const boxStyles = StyleSheet.create({
   label: { ...fonts.poppinsbold14, color: colors.grey900 },
   end: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 25, height: 25 },
-  figures: { width: 100, marginRight: 12, alignItems: 'flex-end' },
+  figures: { width: 100, marginEnd: 12, alignItems: 'flex-end' },
   degree: { ...fonts.caption2, color: colors.grey900 },
   point: { ...fonts.body },
 });

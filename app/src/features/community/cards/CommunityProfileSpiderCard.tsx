@@ -66,7 +66,7 @@ const cardStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 10, alignItems: 'center' },
   photoRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.grey300 },
-  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginLeft: 8 },
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginStart: 8 },
   notes: { flexDirection: 'row', alignSelf: 'stretch' },
   gap: { width: 12 },
 });

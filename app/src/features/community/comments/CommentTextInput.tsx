@@ -95,7 +95,7 @@ const inputStyles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     margin: 8,
-    paddingLeft: 12,
+    paddingStart: 12,
   },
   field: { flex: 1, height: '100%', ...fonts.poppinsmedium12, color: colors.black, paddingVertical: 8 },
   counter: { ...fonts.poppinsmedium11, color: colors.grey700, marginStart: 6 },

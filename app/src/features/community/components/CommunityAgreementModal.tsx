@@ -64,6 +64,6 @@ const agreementStyles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 20 },
   text: { ...fonts.poppinsmedium12, color: colors.grey900, textAlign: 'justify' },
   button: { alignSelf: 'stretch', marginHorizontal: 20 },
-  crossArea: { position: 'absolute', top: 22, right: 22, zIndex: 1 },
+  crossArea: { position: 'absolute', top: 22, end: 22, zIndex: 1 },
   cross: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -86,6 +86,6 @@ const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { position: 'absolute', left: 12 },
+  icon: { position: 'absolute', start: 12 },
   label: { ...fonts.poppinssemibold14, color: colors.light },
 });

@@ -42,14 +42,14 @@ export function MemberGridCell({ item, size, index, onPress }: MemberGridCellPro
   return (
     <Pressable
       onPress={() => onPress(item)}
-      style={[cellStyles.cell, { width: size, height: size, marginRight: index % 3 === 2 ? 0 : 12 }]}
+      style={[cellStyles.cell, { width: size, height: size, marginEnd: index % 3 === 2 ? 0 : 12 }]}
       accessibilityRole="button"
       accessibilityLabel={name || t('Profile')}
       testID={`member-${item.pk}`}
     >
       <Image source={{ uri: photo }} style={cellStyles.photo} contentFit="cover" cachePolicy="memory-disk" />
       {item.match_count ? (
-        <View style={[cellStyles.badge, { top: inset, right: inset }]} testID={`member-${item.pk}-matches`}>
+        <View style={[cellStyles.badge, { top: inset, end: inset }]} testID={`member-${item.pk}-matches`}>
           <MatchedIcon width={icon} height={icon} color={colors.light} />
           <Text style={[cellStyles.text, { fontSize: size / 9 }]}>{item.match_count}</Text>
         </View>

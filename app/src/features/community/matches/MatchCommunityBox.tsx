@@ -50,7 +50,7 @@ const boxStyles = StyleSheet.create({
   left: { flex: 1 },
   label: { ...fonts.poppinsmedium12, color: colors.grey900 },
   bar: { height: 10, borderRadius: 10 },
-  right: { width: 100, alignItems: 'flex-end', marginRight: 6 },
+  right: { width: 100, alignItems: 'flex-end', marginEnd: 6 },
   degree: { ...fonts.poppinsmedium12, color: colors.grey900 },
   point: { ...fonts.poppinsbold14, fontSize: 12 },
 });

@@ -116,6 +116,6 @@ const cardStyles = StyleSheet.create({
   },
   robotAnimation: { width: 37, height: 30 },
   robotLabel: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 10, color: colors.purple },
-  menu: { position: 'absolute', top: 12, right: 16 },
-  age: { ...fonts.poppinsmedium11, color: colors.grey700, textAlign: 'right', marginTop: 2, marginRight: 8 },
+  menu: { position: 'absolute', top: 12, end: 16 },
+  age: { ...fonts.poppinsmedium11, color: colors.grey700, textAlign: 'right', marginTop: 2, marginEnd: 8 },
 });

@@ -96,7 +96,7 @@ export function ProfileCard({
         <View style={cardStyles.matches}>
           <View style={[cardStyles.faces, { width: 15 * (profile.last_matches?.last_users_photos.length ?? 0) + 7 }]}>
             {(profile.last_matches?.last_users_photos ?? []).map((uri, index) => (
-              <Image key={`${uri}-${index}`} source={{ uri }} style={[cardStyles.face, { left: 12 * index }]} />
+              <Image key={`${uri}-${index}`} source={{ uri }} style={[cardStyles.face, { start: 12 * index }]} />
             ))}
           </View>
           <Text

@@ -69,7 +69,7 @@ export function StickerGridItem({ item, cellWidth }: StickerGridItemProps) {
           style={[
             itemStyles.mark,
             { width: cellWidth * 0.75, height: cellWidth * 0.75, borderRadius: cellWidth * 0.375 },
-            { left: cellWidth * 0.125 },
+            { start: cellWidth * 0.125 },
           ]}
           testID="sticker-selected-mark"
         />

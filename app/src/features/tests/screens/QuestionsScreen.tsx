@@ -94,7 +94,7 @@ const questionStyles = StyleSheet.create({
   options: { flex: 1, marginTop: verticalScale(50), paddingBottom: 72 },
   previous: {
     position: 'absolute',
-    left: horizontalScale(20),
+    start: horizontalScale(20),
     bottom: verticalScale(20),
     backgroundColor: colors.purple,
     borderRadius: 24,

@@ -22,7 +22,7 @@ describe('ShortTextInput', () => {
     expect(screen.getByTestId('field-counter')).toHaveTextContent('(25/25)');
   });
 
-  it('long layout: a style height wins, text starts at the top, counter pinned bottom right', () => {
+  it('long layout: a style height wins, text starts at the top, counter pinned to the bottom end corner', () => {
     render(<ControlledInput type="long" height={80} style={{ height: 200 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
       height: 200,
@@ -32,7 +32,7 @@ describe('ShortTextInput', () => {
     expect(StyleSheet.flatten(screen.getByTestId('field-counter').props.style)).toMatchObject({
       position: 'absolute',
       bottom: 6,
-      right: 6,
+      end: 6,
     });
   });
 
