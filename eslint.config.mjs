@@ -92,6 +92,20 @@ export default tseslint.config(
   },
   ...layerDirectionBlocks,
   {
+    // Screens take every colour from the theme by name, so one palette change reaches every screen.
+    files: ['app/src/features/**/*.ts', 'app/src/features/**/*.tsx', 'app/src/app/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from the theme (colors, overlays or screenColors) by name.',
+        },
+      ],
+    },
+  },
+  {
     // Stand-ins for native modules in tests mirror untyped native interfaces.
     files: ['app/test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

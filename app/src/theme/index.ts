@@ -8,6 +8,7 @@ export { fontFamilies, type FontFamilyName } from './fontFamilies';
 export { fontMap } from './fontMap';
 export * from './tokens';
 export { overlays, type OverlayName } from './overlays';
+export { screenColors, type ScreenColorName } from './screenColors';
 
 // Icon set, animation registry and image registry: each exports its names at the top level.
 export * from './icons';

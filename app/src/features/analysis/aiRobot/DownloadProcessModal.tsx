@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '@/theme';
+import { fonts, screenColors } from '@/theme';
 import { PressableOpacity } from '@/ui';
 
 import type { DownloadProcessColors, DownloadProcessState } from './downloadProcessState';
@@ -99,15 +99,15 @@ const modalStyles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: screenColors.downloadBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { ...fonts.poppinsbold20, color: '#ffffff', fontSize: 20, lineHeight: 30 },
-  message: { ...fonts.poppinsmedium16, color: '#ffffff', marginTop: 8 },
+  heading: { ...fonts.poppinsbold20, color: screenColors.downloadText, fontSize: 20, lineHeight: 30 },
+  message: { ...fonts.poppinsmedium16, color: screenColors.downloadText, marginTop: 8 },
   bar: { height: BAR_HEIGHT, marginTop: 16, borderRadius: 4, overflow: 'hidden', justifyContent: 'center' },
   filled: { position: 'absolute', top: 0, bottom: 0 },
-  percentage: { ...fonts.poppinssemibold13, color: '#000000', textAlign: 'center' },
+  percentage: { ...fonts.poppinssemibold13, color: screenColors.downloadPercentage, textAlign: 'center' },
   button: { width: 200, height: 60, marginTop: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { ...fonts.poppinsbold17, color: '#ffffff' },
+  buttonLabel: { ...fonts.poppinsbold17, color: screenColors.downloadText },
 });

@@ -1,5 +1,7 @@
 import { createContext, type Dispatch, type SetStateAction } from 'react';
 
+import { screenColors } from '@/theme';
+
 /** What the progress window shows while a text file downloads in the foreground. */
 export interface DownloadProcessState {
   /** Translation key of the line under the heading. */
@@ -29,7 +31,7 @@ export interface DownloadProcessColors {
 }
 
 export const downloadProcessColors: DownloadProcessColors = {
-  processingBar: '#69BDB2',
-  emptyBar: '#DBDBFD',
-  button: '#FF6161',
+  processingBar: screenColors.downloadProcessingBar,
+  emptyBar: screenColors.downloadEmptyBar,
+  button: screenColors.downloadButton,
 };

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { mkDocDisplayUri, type FacePhoto } from '@/data';
-import { colors } from '@/theme';
+import { colors, screenColors } from '@/theme';
 import { width as windowWidth } from '@/theme/sizes';
 import { choiceStateProps, PressableOpacity } from '@/ui';
 
@@ -53,7 +53,7 @@ export function ProfilePhotoCell({
     selectPhoto(undefined, 'zero');
   };
   const frame = selectMode
-    ? { borderWidth: 6, borderColor: chosen ? 'red' : '#f2f2f2' }
+    ? { borderWidth: 6, borderColor: chosen ? screenColors.photoChosenRing : screenColors.photoIdleRing }
     : { borderWidth: 1, borderColor: colors.white };
 
   return (
@@ -70,7 +70,7 @@ export function ProfilePhotoCell({
       {selectMode && chosen ? (
         <View style={cellStyles.chosenLayer} testID="profile-photo-chosen">
           <Svg width={CHECK_SIZE} height={CHECK_SIZE} viewBox="0 0 24 24">
-            <Circle cx={12} cy={12} r={11} fill="#f82727" />
+            <Circle cx={12} cy={12} r={11} fill={screenColors.photoChosenCheck} />
             <Path d="M7 12.5l3.2 3.2L17 9" stroke={colors.white} strokeWidth={2.2} fill="none" />
           </Svg>
         </View>
@@ -88,7 +88,7 @@ const cellStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.493)',
+    backgroundColor: screenColors.photoDim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,6 +25,7 @@ import {
   DeletePostIcon,
   fonts,
   RevisionIcon,
+  screenColors,
   VuesaxLinearCamera,
 } from '@/theme';
 import { Button, PressableOpacity, RoundButton } from '@/ui';
@@ -225,5 +226,5 @@ const profileStyles = StyleSheet.create({
   pillText: { ...fonts.subhead, color: colors.grey900 },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: colors.white },
   roundRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  lightBorder: { borderWidth: 1, borderColor: '#EDE9FE' },
+  lightBorder: { borderWidth: 1, borderColor: screenColors.profileLightBorder },
 });

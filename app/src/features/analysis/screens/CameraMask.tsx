@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, screenColors } from '@/theme';
 import { isTablet } from '@/data';
 import { height as windowHeight, width as windowWidth } from '@/theme/sizes';
 
@@ -30,8 +30,8 @@ export function CameraMask() {
 }
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
-  frame: { position: 'absolute', borderColor: '#6C4EF4', borderWidth: 4 },
+  shade: { position: 'absolute', backgroundColor: screenColors.cameraShade },
+  frame: { position: 'absolute', borderColor: screenColors.cameraFrame, borderWidth: 4 },
   eye: {
     position: 'absolute',
     width: EYE,

@@ -13,7 +13,7 @@ import {
 } from '@/data';
 import { useGoCommunity } from '@/features/community/navigation/useGoCommunity';
 import { openUrl } from '@/platform/urlOpener/openUrl';
-import { colors, kavrixAd } from '@/theme';
+import { colors, kavrixAd, screenColors } from '@/theme';
 import { FaceIcon } from '@/theme/icons/FaceIcon';
 import { cardForLanguage } from '@/theme/images/cardForLanguage';
 import { horizontalScale, moderateScale, verticalScale } from '@/theme/scale';
@@ -89,14 +89,18 @@ export function HomeScreen() {
           <View style={styles.column}>
             <HomeCard
               titleKey="Secret Reports"
-              cardStyle={{ backgroundColor: '#FEB60B', height: verticalScale(102), borderRadius: 999 }}
+              cardStyle={{
+                backgroundColor: screenColors.homeSecretReports,
+                height: verticalScale(102),
+                borderRadius: 999,
+              }}
               placement={{ edge: 'bottom', vertical: 15, horizontal: 15 }}
               onPress={withPhoto(() => goToFeatureHandler('Secret Reports'))}
               testID="home-card-secret-reports"
             />
             <HomeCard
               titleKey="AI Personality Analysis"
-              cardStyle={{ backgroundColor: '#14A5D0', height: verticalScale(178) }}
+              cardStyle={{ backgroundColor: screenColors.homePersonality, height: verticalScale(178) }}
               placement={{ edge: 'top', vertical: 10, horizontal: 15 }}
               onPress={withPhoto(() => goToFeatureHandler('Personality Analysis'))}
               testID="home-card-personality"
@@ -105,14 +109,14 @@ export function HomeScreen() {
           <View style={styles.column}>
             <HomeCard
               titleKey="Personality Tests"
-              cardStyle={{ backgroundColor: '#DF5503', height: verticalScale(178) }}
+              cardStyle={{ backgroundColor: screenColors.homeTests, height: verticalScale(178) }}
               placement={{ edge: 'top', vertical: 15, horizontal: 15 }}
               onPress={() => checkAnalysisLimit(() => navigation.navigate('Personality Tests'))}
               testID="home-card-tests"
             />
             <HomeCard
               titleKey="Your Compatibilities"
-              cardStyle={{ backgroundColor: '#FF7485', height: verticalScale(102) }}
+              cardStyle={{ backgroundColor: screenColors.homeCompatibilities, height: verticalScale(102) }}
               placement={{ edge: 'bottom', vertical: 15, horizontal: 15 }}
               onPress={withPhoto(() => checkAnalysisLimit(() => navigation.navigate('Compatibilities')))}
               testID="home-card-compatibilities"
@@ -121,7 +125,7 @@ export function HomeScreen() {
         </View>
         <HomeCard
           titleKey="Compare Faces"
-          cardStyle={{ backgroundColor: '#5CC397', height: verticalScale(136) }}
+          cardStyle={{ backgroundColor: screenColors.homeCommunity, height: verticalScale(136) }}
           placement={{ edge: 'top', vertical: 25, horizontal: 15 }}
           onPress={withPhoto(() => void goCommunity())}
           testID="home-card-community"

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, screenColors } from '@/theme';
 import { PressableOpacity } from '@/ui';
 
 export interface PersonalityBsButtonProps {
@@ -21,8 +21,8 @@ export interface PersonalityBsButtonProps {
   testID?: string;
 }
 
-const GRADIENT = ['#6D51F4', '#6DDAE0'] as const;
-const REVERSED = ['#6DDAE0', '#6D51F4'] as const;
+const GRADIENT = [screenColors.reportsGradientStart, screenColors.reportsGradientEnd] as const;
+const REVERSED = [screenColors.reportsGradientEnd, screenColors.reportsGradientStart] as const;
 
 /** One gradient button of the reports sheet. */
 export function PersonalityBsButton({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CrossSmall, Tick } from '@/theme';
+import { colors, CrossSmall, screenColors, Tick } from '@/theme';
 import { height as windowHeight } from '@/theme/sizes';
 
 const ICON = windowHeight * 0.07;
@@ -48,7 +48,7 @@ export function ShotPreview({ shot, onApprove, onDiscard }: ShotPreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#252121' },
+  window: { flex: 1, backgroundColor: screenColors.shotPreviewBackground },
   shot: { ...StyleSheet.absoluteFill },
   row: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   round: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors, fontFamilies } from '@/theme';
+import { colors, fontFamilies, screenColors } from '@/theme';
 
 import {
   CHART_CENTRE,
@@ -102,4 +102,4 @@ export function CommunitySpiderChart({ values, width, testID = 'community-spider
 }
 
 // The outline's translucent white.
-const CHART_OUTLINE_FILL = 'rgba(255, 255, 255, 0.4)';
+const CHART_OUTLINE_FILL = screenColors.communityChartOutline;

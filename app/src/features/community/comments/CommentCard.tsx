@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommunityProfileContext, lastSeenFormatter, useStateHolder } from '@/data';
 import type { ServerComment } from '@/server';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, screenColors } from '@/theme';
 import { MenuHorizontalIcon } from '@/theme/icons';
 
 /** The slot a card fills with the action that marks it reported; the member page runs it after a complaint. */
@@ -71,7 +71,7 @@ const cardStyles = StyleSheet.create({
   age: { ...fonts.poppinsmedium11, color: colors.grey700, marginTop: 2 },
   bubble: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255, 0.8)',
+    backgroundColor: screenColors.commentCard,
     borderRadius: 38,
     borderTopLeftRadius: 5,
     paddingHorizontal: 18,

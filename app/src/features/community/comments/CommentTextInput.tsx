@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, screenColors } from '@/theme';
 import { SendCommentIcon } from '@/theme/icons';
 import { disabledStateProps } from '@/ui';
 
@@ -81,7 +81,7 @@ export function CommentTextInput({ placeholder, style, onSend }: CommentTextInpu
           {...disabledStateProps(!sendable)}
           testID="comment-send"
         >
-          <SendCommentIcon width={28} height={28} color={sendable ? colors.black : 'rgba(81, 81, 81, 0.4)'} />
+          <SendCommentIcon width={28} height={28} color={sendable ? colors.black : screenColors.commentSendDisabled} />
         </Pressable>
       </View>
     </View>

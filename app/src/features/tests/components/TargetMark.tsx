@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { screenColors } from '@/theme';
 import { horizontalScale } from '@/theme/scale';
 
 /** Props of {@link TargetMark}. */
@@ -19,4 +20,4 @@ export function TargetMark({ size = 22 }: TargetMarkProps) {
   );
 }
 
-const MARK_COLOUR = '#6C63FF';
+const MARK_COLOUR = screenColors.testTargetMark;
