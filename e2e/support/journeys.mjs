@@ -72,7 +72,10 @@ export async function openPersonalityReport(page, file = PORTRAIT, options = {})
 
 /** Opens the reports sheet under the personality report until both of its buttons show. */
 export async function openReportsSheet(personal) {
-  await personal.getByTestId('reports-sheet-handle').click();
+  const handle = personal.getByTestId('reports-sheet-handle');
+  if ((await handle.getAttribute('aria-expanded')) !== 'false') throw new Error('the reports sheet starts open');
+  await handle.click();
+  await personal.locator('[data-testid="reports-sheet-handle"][aria-expanded="true"]').waitFor();
   await personal.getByTestId('reports-sheet-secret').waitFor();
   await personal.getByTestId('reports-sheet-community').waitFor();
 }

@@ -31,3 +31,10 @@ export function choiceStateProps(
 export function disabledStateProps(disabled: boolean): ChoiceStateProps {
   return { 'aria-disabled': disabled, accessibilityState: { disabled } };
 }
+
+/** Props giving whether a control's panel (a sheet, a list) is open: `aria-expanded` for the browser as well. */
+export function expandedStateProps(
+  expanded: boolean,
+): Pick<AccessibilityProps, 'accessibilityState' | 'aria-expanded'> {
+  return { 'aria-expanded': expanded, accessibilityState: { expanded } };
+}

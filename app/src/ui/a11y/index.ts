@@ -1,1 +1,1 @@
-export { choiceStateProps, disabledStateProps, type ChoiceStateProps } from './choiceState';
+export { choiceStateProps, disabledStateProps, expandedStateProps, type ChoiceStateProps } from './choiceState';

@@ -44,6 +44,7 @@ export const interfaceKeys: readonly string[] = [
   'Comments',
   'Face Score',
   'Read more',
+  'No members found',
   'Show less',
   "User's Social Media Link",
   'Copy',

@@ -41,6 +41,7 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   Comments: 'Yorum',
   'Face Score': 'Yüz Puanı',
   'Read more': 'Devamını oku',
+  'No members found': 'Gösterilecek üye yok',
   'Show less': 'Daha az göster',
   "User's Social Media Link": 'Kullanıcının Sosyal Medya Bağlantısı',
   Copy: 'Kopyala',

@@ -6,6 +6,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { afFeatureClick } from '@/data';
 import { useGoCommunity } from '@/features/community/navigation/useGoCommunity';
 import { colors, ProfileCircleIcon, SecretReportsHomeIcon } from '@/theme';
+import { expandedStateProps } from '@/ui';
 
 import { PersonalityBsButton } from './PersonalityBsButton';
 
@@ -44,7 +45,7 @@ export function PersonalityBottomSheetButtons({ index = 1 }: PersonalityBottomSh
         {...drag.panHandlers}
         accessibilityRole="button"
         accessibilityLabel={t('Reports')}
-        accessibilityState={{ expanded: open }}
+        {...expandedStateProps(open)}
         onPress={() => setSnap(open ? 0 : 1)}
         style={styles.handle}
         testID="reports-sheet-handle"

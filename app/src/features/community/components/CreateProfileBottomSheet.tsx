@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { ProfileCircleIcon } from '@/theme/icons';
+import { expandedStateProps } from '@/ui';
 
 /** The two heights of the sheet: only its top, or its button. */
 export const CREATE_PROFILE_SNAP_HEIGHTS = [20, 100] as const;
@@ -26,7 +27,7 @@ export function CreateProfileBottomSheet() {
       onPress={() => sheet.current?.snapToIndex(index === 0 ? 1 : 0)}
       accessibilityRole="button"
       accessibilityLabel={t('CREATE PROFILE')}
-      accessibilityState={{ expanded: index === 1 }}
+      {...expandedStateProps(index === 1)}
       testID="create-profile-handle"
     >
       <View style={sheetStyles.indicator} />

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { MaybeAnswer, PagedAnswer, ServerProfileListItem } from '@/server';
+import { colors, fonts } from '@/theme';
 import { StreamLayout, type StreamFilterModalProps } from '@/ui';
 import type { ComponentType } from 'react';
 
@@ -25,6 +27,7 @@ const keyOfMember = (item: ServerProfileListItem) => String(item.pk);
 
 /** A three-column grid of members, paged from the server. */
 export function MemberGrid({ lister, goProfile, FilterModal, reloadSignal = 0, testID }: MemberGridProps) {
+  const { t } = useTranslation();
   const [reset, setReset] = useState(false);
   const shownSignal = useRef(reloadSignal);
   useEffect(() => {
@@ -55,6 +58,11 @@ export function MemberGrid({ lister, goProfile, FilterModal, reloadSignal = 0, t
           numColumns: 3,
           ItemSeparatorComponent: null,
           contentContainerStyle: gridStyles.content,
+          ListEmptyComponent: (
+            <Text style={gridStyles.empty} testID={`${testID}-empty`}>
+              {t('No members found')}
+            </Text>
+          ),
         }}
       />
     </View>
@@ -64,4 +72,5 @@ export function MemberGrid({ lister, goProfile, FilterModal, reloadSignal = 0, t
 const gridStyles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
+  empty: { ...fonts.poppinsmedium14, color: colors.grey700, textAlign: 'center', marginTop: 48 },
 });

@@ -1,4 +1,4 @@
-import { choiceStateProps, disabledStateProps } from '..';
+import { choiceStateProps, disabledStateProps, expandedStateProps } from '..';
 
 describe('choiceStateProps', () => {
   it.each([
@@ -30,5 +30,11 @@ describe('choiceStateProps', () => {
 describe('disabledStateProps', () => {
   it.each([true, false])('disabled=%s in both forms', (disabled) => {
     expect(disabledStateProps(disabled)).toEqual({ 'aria-disabled': disabled, accessibilityState: { disabled } });
+  });
+});
+
+describe('expandedStateProps', () => {
+  it.each([true, false])('expanded=%s in both forms', (expanded) => {
+    expect(expandedStateProps(expanded)).toEqual({ 'aria-expanded': expanded, accessibilityState: { expanded } });
   });
 });

@@ -40,6 +40,7 @@ export const arabicInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'التعليقات',
   'Face Score': 'تقييم الوجه',
   'Read more': 'اقرأ المزيد',
+  'No members found': 'لا يوجد أعضاء لعرضهم',
   'Show less': 'عرض أقل',
   "User's Social Media Link": 'رابط المستخدم على وسائل التواصل',
   Copy: 'نسخ',

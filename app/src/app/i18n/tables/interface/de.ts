@@ -42,6 +42,7 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Kommentare',
   'Face Score': 'Gesichtswert',
   'Read more': 'Mehr lesen',
+  'No members found': 'Keine Mitglieder gefunden',
   'Show less': 'Weniger anzeigen',
   "User's Social Media Link": 'Social-Media-Link des Nutzers',
   Copy: 'Kopieren',

@@ -40,6 +40,7 @@ export const spanishInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Comentarios',
   'Face Score': 'Puntuación facial',
   'Read more': 'Leer más',
+  'No members found': 'No se encontraron miembros',
   'Show less': 'Mostrar menos',
   "User's Social Media Link": 'Enlace a redes sociales del usuario',
   Copy: 'Copiar',

@@ -41,6 +41,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Commentaires',
   'Face Score': 'Score du visage',
   'Read more': 'Lire la suite',
+  'No members found': 'Aucun membre trouvé',
   'Show less': 'Afficher moins',
   "User's Social Media Link": "Lien de réseau social de l'utilisateur",
   Copy: 'Copier',

@@ -40,6 +40,7 @@ export const italianInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Commenti',
   'Face Score': 'Punteggio del viso',
   'Read more': 'Leggi di più',
+  'No members found': 'Nessun membro trovato',
   'Show less': 'Mostra meno',
   "User's Social Media Link": 'Link social dell’utente',
   Copy: 'Copia',

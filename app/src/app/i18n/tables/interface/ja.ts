@@ -41,6 +41,7 @@ export const japaneseInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'コメント',
   'Face Score': 'フェイススコア',
   'Read more': 'もっと見る',
+  'No members found': 'メンバーが見つかりません',
   'Show less': '閉じる',
   "User's Social Media Link": 'ユーザーのSNSリンク',
   Copy: 'コピー',

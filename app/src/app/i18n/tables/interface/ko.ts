@@ -41,6 +41,7 @@ export const koreanInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: '댓글',
   'Face Score': '얼굴 점수',
   'Read more': '더 보기',
+  'No members found': '표시할 회원이 없어요',
   'Show less': '접기',
   "User's Social Media Link": '사용자의 SNS 링크',
   Copy: '복사',

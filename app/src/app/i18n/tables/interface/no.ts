@@ -41,6 +41,7 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Kommentarer',
   'Face Score': 'Ansiktspoeng',
   'Read more': 'Les mer',
+  'No members found': 'Ingen medlemmer funnet',
   'Show less': 'Vis mindre',
   "User's Social Media Link": 'Brukerens lenke til sosiale medier',
   Copy: 'Kopier',

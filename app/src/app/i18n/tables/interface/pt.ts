@@ -41,6 +41,7 @@ export const portugueseInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Comentários',
   'Face Score': 'Pontuação do rosto',
   'Read more': 'Ler mais',
+  'No members found': 'Nenhum membro encontrado',
   'Show less': 'Mostrar menos',
   "User's Social Media Link": 'Ligação às redes sociais do utilizador',
   Copy: 'Copiar',

@@ -40,6 +40,7 @@ export const russianInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Комментарии',
   'Face Score': 'Оценка лица',
   'Read more': 'Читать далее',
+  'No members found': 'Участники не найдены',
   'Show less': 'Свернуть',
   "User's Social Media Link": 'Ссылка на соцсеть пользователя',
   Copy: 'Копировать',

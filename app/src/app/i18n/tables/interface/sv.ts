@@ -41,6 +41,7 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   Comments: 'Kommentarer',
   'Face Score': 'Ansiktspoäng',
   'Read more': 'Läs mer',
+  'No members found': 'Inga medlemmar hittades',
   'Show less': 'Visa mindre',
   "User's Social Media Link": 'Användarens länk till sociala medier',
   Copy: 'Kopiera',

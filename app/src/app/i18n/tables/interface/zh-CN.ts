@@ -40,6 +40,7 @@ export const simplifiedChineseInterfaceTexts: Readonly<Record<string, string>> =
   Comments: '评论',
   'Face Score': '颜值分',
   'Read more': '展开',
+  'No members found': '没有找到成员',
   'Show less': '收起',
   "User's Social Media Link": '用户的社交媒体链接',
   Copy: '复制',

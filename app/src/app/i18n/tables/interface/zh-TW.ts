@@ -40,6 +40,7 @@ export const traditionalChineseInterfaceTexts: Readonly<Record<string, string>> 
   Comments: '留言',
   'Face Score': '顏值分數',
   'Read more': '展開',
+  'No members found': '沒有找到成員',
   'Show less': '收合',
   "User's Social Media Link": '使用者的社群媒體連結',
   Copy: '複製',

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { listUserAiMatchServer } from '@/server/endpoints';
 import { encodeQueryEntries } from '@/server/requestPaths';
 import { withFilters, withSearch, initialQuery } from '@/ui/stream/streamQuery';
 
 import { listAiMatches } from '../CommunityMainScreen';
+import { MemberGrid } from '../MemberGrid';
 import { MemberGridCell, memberSign, shownMemberName } from '../MemberGridCell';
 import { memberCellSize } from '../memberGridGeometry';
 import { exploreFilterOf } from '../UserFilterModal';
@@ -108,5 +109,14 @@ describe('member cells', () => {
     expect(screen.queryByTestId('member-4-matches')).toBeNull();
     rerender(<MemberGridCell item={{ ...item, profile_photo: null }} size={100} index={0} onPress={jest.fn()} />);
     expect(screen.queryByTestId('member-4')).toBeNull();
+  });
+});
+
+describe('member grid', () => {
+  it('says so when the list has no member, once the first page has come', async () => {
+    const lister = jest.fn().mockResolvedValue({ status: 200, data: { results: [], next: null } });
+    render(<MemberGrid lister={lister} goProfile={jest.fn()} testID="explore" />);
+    await act(async () => {});
+    expect(screen.getByTestId('explore-empty')).toHaveTextContent('No members found');
   });
 });
