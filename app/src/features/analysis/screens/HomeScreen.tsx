@@ -154,6 +154,8 @@ export function HomeScreen() {
       >
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel="Kavrix"
+          testID="home-promotion-link"
           onPress={() => {
             const page = promotedAppStorePage('voiceAnalyzer');
             if (page) openUrl(page);
