@@ -57,3 +57,4 @@ export {
   type ServerErrorAnswer,
 } from './textHelpers';
 export { roundHalfAwayFromZero, roundHalfUp } from './rounding';
+export { stickerVocabulary, type StickerVocabularyCategory } from './stickerVocabulary';

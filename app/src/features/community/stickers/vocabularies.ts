@@ -2,6 +2,8 @@
 // name without blanks ("Book Clubs" → BookClubs).
 import type { ImageSourcePropType } from 'react-native';
 
+import { stickerVocabulary } from '@/engine';
+
 import { activityImages, negativeFeelingImages, positiveFeelingImages } from '@/theme/images';
 import type { IconComponent } from '@/theme/icons';
 import { activitySvgIcons, negativeFeelingSvgIcons, positiveFeelingSvgIcons } from '@/theme/icons/stickerVectors';
@@ -19,94 +21,11 @@ export interface StickerChoice {
 /** Most stickers a category may hold. */
 export const STICKERS_PER_CATEGORY = 3;
 
-export const activityStickerNames: readonly string[] = [
-  'Painting',
-  'Hunting',
-  'Sports',
-  'Eating',
-  'Fishing',
-  'Photography',
-  'Gym',
-  'Music',
-  'Family',
-  'Library',
-  'Shopping',
-  'Picnicking',
-  'Aerobics',
-  'Cooking',
-  'Camping',
-  'Boating',
-  'Puzzle',
-  'Games',
-  'Meditation',
-  'Bath',
-  'Gardening',
-  'Collecting',
-  'Working',
-  'Messaging',
-  'Book Clubs',
-  'Beauty',
-  'Bowling',
-  'Internet',
-  'Movies',
-  'Biking',
-  'Relaxation',
-  'Volunteering',
-  'Singing',
-  'Sleeping',
-  'Hiking',
-  'Explore',
-  'Love',
-  'Museum',
-  'Running',
-  'Training',
-  'Studying',
-  'Chatting',
-  'Reading',
-  'Jogging',
-  'Basketball',
-  'Conversation',
-  'Aquarium',
-  'Dancing',
-  'Daydreaming',
-  'Pets',
-  'Swimming',
-  'Beach',
-  'Friends',
-  'Journal',
-  'Cleaning',
-];
+export const activityStickerNames: readonly string[] = stickerVocabulary.Activities;
 
-// The positive feelings in the order of their picture registry.
-export const positiveFeelingStickerNames: readonly string[] = Object.keys(positiveFeelingImages);
+export const positiveFeelingStickerNames: readonly string[] = stickerVocabulary['Positive Feelings'];
 
-export const negativeFeelingStickerNames: readonly string[] = [
-  'Grumpy',
-  'Scared',
-  'Nervous',
-  'Overcritical',
-  'Jealous',
-  'Greed',
-  'Itchy',
-  'Sad',
-  'Clingy',
-  'Bewildered',
-  'Unhappy',
-  'Impatient',
-  'Mysterious',
-  'Arrogant',
-  'Defeated',
-  'Helpless',
-  'Embarrased',
-  'Moody',
-  'Cruel',
-  'Rude',
-  'Bored',
-  'Miserable',
-  'Horrific',
-  'Angry',
-  'Aggressive',
-];
+export const negativeFeelingStickerNames: readonly string[] = stickerVocabulary['Negative Feelings'];
 
 /** Each category's names, in the order its tab shows them. */
 export const stickerVocabularies: Readonly<Record<StickerCategory, readonly string[]>> = {
