@@ -1,3 +1,5 @@
+import { arabicDataNames } from '../../../app/src/app/i18n/tables/dataNamesAr';
+
 import type { LanguageTemplates } from './templates';
 
 // Names carry the article and stand after a noun or a preposition (genitive, which unvowelled script does not
@@ -7,36 +9,8 @@ export const arabicTemplates: LanguageTemplates = {
   code: 'ar',
   and: 'و',
   punctuation: { listSeparator: '، ', lastSeparator: ' و' },
-  personalTraits: {
-    Leader: 'القيادة',
-    Optimistic: 'التفاؤل',
-    Sociable: 'الانفتاح على الناس',
-    Realistic: 'الواقعية',
-    Pessimistic: 'التشاؤم',
-    Shy: 'الخجل',
-    Romantic: 'الرومانسية',
-    Intuitive: 'الحدس',
-    Emotional: 'العاطفية',
-    Artistic: 'الحس الفني',
-    Numerical: 'الذكاء الرقمي',
-    Logical: 'المنطق',
-    Social: 'الحس الاجتماعي',
-    Verbal: 'الذكاء اللغوي',
-    Patient: 'الصبر',
-    Sensitive: 'الحساسية',
-    Honesty: 'الصدق',
-    Conscience: 'الضمير',
-    Naivety: 'السذاجة',
-    Fair: 'الإنصاف',
-    Merciful: 'الرحمة',
-    Selfishness: 'الأنانية',
-    Jealous: 'الغيرة',
-    Ambition: 'الطموح',
-    Lust: 'الشغف',
-    Vanity: 'الغرور',
-    Stubborn: 'العناد',
-    Anger: 'الغضب',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: arabicDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: 'العلاقات',
     CAREER: 'المسيرة المهنية',
@@ -51,20 +25,8 @@ export const arabicTemplates: LanguageTemplates = {
     HEART: 'القلب',
     SELF: 'الذات',
   },
-  signs: {
-    Aries: 'الحمل',
-    Taurus: 'الثور',
-    Gemini: 'الجوزاء',
-    Cancer: 'السرطان',
-    Leo: 'الأسد',
-    Virgo: 'العذراء',
-    Libra: 'الميزان',
-    Scorpio: 'العقرب',
-    Sagittarius: 'القوس',
-    Capricorn: 'الجدي',
-    Aquarius: 'الدلو',
-    Pisces: 'الحوت',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: arabicDataNames.signs,
   aspects: { Harmony: 'الانسجام', Work: 'العمل', Relationship: 'العلاقة', Love: 'الحب' },
   moods: {
     Natural: 'الهدوء',

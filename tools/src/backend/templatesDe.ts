@@ -1,3 +1,5 @@
+import { germanDataNames } from '../../../app/src/app/i18n/tables/dataNamesDe';
+
 import type { LanguageTemplates } from './templates';
 
 // Trait, area and mood names carry their own article where a sentence needs one, and the sentences never let an
@@ -5,36 +7,8 @@ import type { LanguageTemplates } from './templates';
 export const germanTemplates: LanguageTemplates = {
   code: 'de',
   and: 'und',
-  personalTraits: {
-    Leader: 'Führungsstärke',
-    Optimistic: 'Optimismus',
-    Sociable: 'Kontaktfreude',
-    Realistic: 'Realismus',
-    Pessimistic: 'Pessimismus',
-    Shy: 'Schüchternheit',
-    Romantic: 'Romantik',
-    Intuitive: 'Intuition',
-    Emotional: 'Emotionalität',
-    Artistic: 'Kreativität',
-    Numerical: 'Zahlenverständnis',
-    Logical: 'Logik',
-    Social: 'Geselligkeit',
-    Verbal: 'Sprachgefühl',
-    Patient: 'Geduld',
-    Sensitive: 'Feinfühligkeit',
-    Honesty: 'Ehrlichkeit',
-    Conscience: 'Gewissen',
-    Naivety: 'Naivität',
-    Fair: 'Gerechtigkeitssinn',
-    Merciful: 'Barmherzigkeit',
-    Selfishness: 'Egoismus',
-    Jealous: 'Eifersucht',
-    Ambition: 'Ehrgeiz',
-    Lust: 'Leidenschaft',
-    Vanity: 'Eitelkeit',
-    Stubborn: 'Sturheit',
-    Anger: 'Wut',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: germanDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: 'Beziehung',
     CAREER: 'Karriere',
@@ -49,20 +23,8 @@ export const germanTemplates: LanguageTemplates = {
     HEART: 'Herz',
     SELF: 'Selbst',
   },
-  signs: {
-    Aries: 'Widder',
-    Taurus: 'Stier',
-    Gemini: 'Zwillinge',
-    Cancer: 'Krebs',
-    Leo: 'Löwe',
-    Virgo: 'Jungfrau',
-    Libra: 'Waage',
-    Scorpio: 'Skorpion',
-    Sagittarius: 'Schütze',
-    Capricorn: 'Steinbock',
-    Aquarius: 'Wassermann',
-    Pisces: 'Fische',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: germanDataNames.signs,
   aspects: { Harmony: 'Harmonie', Work: 'Arbeit', Relationship: 'Beziehung', Love: 'Liebe' },
   moods: {
     Natural: 'Gelassenheit',

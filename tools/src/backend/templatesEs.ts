@@ -1,3 +1,5 @@
+import { spanishDataNames } from '../../../app/src/app/i18n/tables/dataNamesEs';
+
 import type { LanguageTemplates } from './templates';
 
 // Names carry their own article ("el optimismo", "el trabajo"), and the sentences keep verbs, not adjectives,
@@ -50,20 +52,8 @@ export const spanishTemplates: LanguageTemplates = {
     HEART: 'corazón',
     SELF: 'yo',
   },
-  signs: {
-    Aries: 'Aries',
-    Taurus: 'Tauro',
-    Gemini: 'Géminis',
-    Cancer: 'Cáncer',
-    Leo: 'Leo',
-    Virgo: 'Virgo',
-    Libra: 'Libra',
-    Scorpio: 'Escorpio',
-    Sagittarius: 'Sagitario',
-    Capricorn: 'Capricornio',
-    Aquarius: 'Acuario',
-    Pisces: 'Piscis',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: spanishDataNames.signs,
   aspects: { Harmony: 'armonía', Work: 'trabajo', Relationship: 'relación', Love: 'amor' },
   moods: {
     Natural: 'serenidad',

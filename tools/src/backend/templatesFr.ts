@@ -1,3 +1,5 @@
+import { frenchDataNames } from '../../../app/src/app/i18n/tables/dataNamesFr';
+
 import type { LanguageTemplates } from './templates';
 
 // Names carry their own article ("l'optimisme", "le travail"), and the sentences use verbs rather than adjectives
@@ -50,20 +52,8 @@ export const frenchTemplates: LanguageTemplates = {
     HEART: 'cœur',
     SELF: 'moi',
   },
-  signs: {
-    Aries: 'Bélier',
-    Taurus: 'Taureau',
-    Gemini: 'Gémeaux',
-    Cancer: 'Cancer',
-    Leo: 'Lion',
-    Virgo: 'Vierge',
-    Libra: 'Balance',
-    Scorpio: 'Scorpion',
-    Sagittarius: 'Sagittaire',
-    Capricorn: 'Capricorne',
-    Aquarius: 'Verseau',
-    Pisces: 'Poissons',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: frenchDataNames.signs,
   aspects: { Harmony: 'harmonie', Work: 'travail', Relationship: 'relation', Love: 'amour' },
   moods: {
     Natural: 'neutralité',

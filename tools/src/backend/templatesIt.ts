@@ -1,3 +1,5 @@
+import { italianDataNames } from '../../../app/src/app/i18n/tables/dataNamesIt';
+
 import type { LanguageTemplates } from './templates';
 
 // Names carry their own article ("l'ottimismo", "il lavoro"), and the sentences keep verbs, not adjectives, next
@@ -50,20 +52,8 @@ export const italianTemplates: LanguageTemplates = {
     HEART: 'cuore',
     SELF: 'io',
   },
-  signs: {
-    Aries: 'Ariete',
-    Taurus: 'Toro',
-    Gemini: 'Gemelli',
-    Cancer: 'Cancro',
-    Leo: 'Leone',
-    Virgo: 'Vergine',
-    Libra: 'Bilancia',
-    Scorpio: 'Scorpione',
-    Sagittarius: 'Sagittario',
-    Capricorn: 'Capricorno',
-    Aquarius: 'Acquario',
-    Pisces: 'Pesci',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: italianDataNames.signs,
   aspects: { Harmony: 'armonia', Work: 'lavoro', Relationship: 'relazione', Love: 'amore' },
   moods: {
     Natural: 'serenità',

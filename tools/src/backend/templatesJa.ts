@@ -1,3 +1,5 @@
+import { japaneseDataNames } from '../../../app/src/app/i18n/tables/dataNamesJa';
+
 import type { LanguageTemplates } from './templates';
 
 // Written in the polite style (です・ます). Lists are noun-ended phrases joined with "、", and sentences follow one
@@ -6,36 +8,8 @@ export const japaneseTemplates: LanguageTemplates = {
   code: 'ja',
   and: '、',
   punctuation: { listSeparator: '、', lastSeparator: '、', fullStop: '。', sentenceSeparator: '' },
-  personalTraits: {
-    Leader: 'リーダーシップ',
-    Optimistic: '楽観性',
-    Sociable: '社交性',
-    Realistic: '現実性',
-    Pessimistic: '悲観性',
-    Shy: '内気さ',
-    Romantic: 'ロマンチックさ',
-    Intuitive: '直感力',
-    Emotional: '感受性の豊かさ',
-    Artistic: '芸術性',
-    Numerical: '数的センス',
-    Logical: '論理性',
-    Social: '人付き合いの力',
-    Verbal: '言語センス',
-    Patient: '忍耐力',
-    Sensitive: '繊細さ',
-    Honesty: '誠実さ',
-    Conscience: '良心',
-    Naivety: '純粋さ',
-    Fair: '公平さ',
-    Merciful: '思いやり',
-    Selfishness: '自己中心性',
-    Jealous: '嫉妬心',
-    Ambition: '野心',
-    Lust: '情熱',
-    Vanity: '虚栄心',
-    Stubborn: '頑固さ',
-    Anger: '怒りっぽさ',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: japaneseDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: '人間関係',
     CAREER: 'キャリア',
@@ -50,20 +24,8 @@ export const japaneseTemplates: LanguageTemplates = {
     HEART: '心',
     SELF: '自我',
   },
-  signs: {
-    Aries: 'おひつじ座',
-    Taurus: 'おうし座',
-    Gemini: 'ふたご座',
-    Cancer: 'かに座',
-    Leo: 'しし座',
-    Virgo: 'おとめ座',
-    Libra: 'てんびん座',
-    Scorpio: 'さそり座',
-    Sagittarius: 'いて座',
-    Capricorn: 'やぎ座',
-    Aquarius: 'みずがめ座',
-    Pisces: 'うお座',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: japaneseDataNames.signs,
   aspects: { Harmony: '調和', Work: '仕事', Relationship: '人間関係', Love: '恋愛' },
   moods: {
     Natural: '穏やかさ',

@@ -1,3 +1,5 @@
+import { koreanDataNames } from '../../../app/src/app/i18n/tables/dataNamesKo';
+
 import type { LanguageTemplates } from './templates';
 
 // Written in the polite style (-요/-니다). A filled-in name is always followed by a fixed noun (점수, 표정, 운세,
@@ -6,36 +8,8 @@ export const koreanTemplates: LanguageTemplates = {
   code: 'ko',
   and: '그리고',
   punctuation: { lastSeparator: ', ' },
-  personalTraits: {
-    Leader: '리더십',
-    Optimistic: '낙관성',
-    Sociable: '사교성',
-    Realistic: '현실 감각',
-    Pessimistic: '비관성',
-    Shy: '수줍음',
-    Romantic: '로맨틱함',
-    Intuitive: '직관력',
-    Emotional: '감성',
-    Artistic: '예술성',
-    Numerical: '수리 감각',
-    Logical: '논리력',
-    Social: '대인 관계 능력',
-    Verbal: '언어 감각',
-    Patient: '인내심',
-    Sensitive: '섬세함',
-    Honesty: '정직함',
-    Conscience: '양심',
-    Naivety: '순진함',
-    Fair: '공정함',
-    Merciful: '자비심',
-    Selfishness: '이기심',
-    Jealous: '질투심',
-    Ambition: '야망',
-    Lust: '열정',
-    Vanity: '허영심',
-    Stubborn: '고집',
-    Anger: '분노',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: koreanDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: '관계',
     CAREER: '커리어',
@@ -50,20 +24,8 @@ export const koreanTemplates: LanguageTemplates = {
     HEART: '마음',
     SELF: '자아',
   },
-  signs: {
-    Aries: '양자리',
-    Taurus: '황소자리',
-    Gemini: '쌍둥이자리',
-    Cancer: '게자리',
-    Leo: '사자자리',
-    Virgo: '처녀자리',
-    Libra: '천칭자리',
-    Scorpio: '전갈자리',
-    Sagittarius: '사수자리',
-    Capricorn: '염소자리',
-    Aquarius: '물병자리',
-    Pisces: '물고기자리',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: koreanDataNames.signs,
   aspects: { Harmony: '조화', Work: '일', Relationship: '관계', Love: '사랑' },
   moods: {
     Natural: '평온한',

@@ -1,3 +1,5 @@
+import { norwegianDataNames } from '../../../app/src/app/i18n/tables/dataNamesNo';
+
 import type { LanguageTemplates } from './templates';
 
 // Norwegian Bokmål. Names stand in their base form and no adjective agrees with them (adverbs and invariable
@@ -6,36 +8,8 @@ export const norwegianTemplates: LanguageTemplates = {
   code: 'no',
   and: 'og',
   punctuation: { lowerAfterColon: true },
-  personalTraits: {
-    Leader: 'Lederskap',
-    Optimistic: 'Optimisme',
-    Sociable: 'Utadvendthet',
-    Realistic: 'Realisme',
-    Pessimistic: 'Pessimisme',
-    Shy: 'Sjenanse',
-    Romantic: 'Romantikk',
-    Intuitive: 'Intuisjon',
-    Emotional: 'Følsomhet',
-    Artistic: 'Kunstnerisk sans',
-    Numerical: 'Tallforståelse',
-    Logical: 'Logikk',
-    Social: 'Sosial sans',
-    Verbal: 'Språkevne',
-    Patient: 'Tålmodighet',
-    Sensitive: 'Lydhørhet',
-    Honesty: 'Ærlighet',
-    Conscience: 'Samvittighet',
-    Naivety: 'Naivitet',
-    Fair: 'Rettferdighetssans',
-    Merciful: 'Medfølelse',
-    Selfishness: 'Egoisme',
-    Jealous: 'Sjalusi',
-    Ambition: 'Ambisjon',
-    Lust: 'Lidenskap',
-    Vanity: 'Forfengelighet',
-    Stubborn: 'Stahet',
-    Anger: 'Sinne',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: norwegianDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: 'forhold',
     CAREER: 'karriere',
@@ -50,20 +24,8 @@ export const norwegianTemplates: LanguageTemplates = {
     HEART: 'hjerte',
     SELF: 'jeg',
   },
-  signs: {
-    Aries: 'Væren',
-    Taurus: 'Tyren',
-    Gemini: 'Tvillingene',
-    Cancer: 'Krepsen',
-    Leo: 'Løven',
-    Virgo: 'Jomfruen',
-    Libra: 'Vekten',
-    Scorpio: 'Skorpionen',
-    Sagittarius: 'Skytten',
-    Capricorn: 'Steinbukken',
-    Aquarius: 'Vannmannen',
-    Pisces: 'Fiskene',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: norwegianDataNames.signs,
   aspects: { Harmony: 'harmoni', Work: 'arbeid', Relationship: 'forhold', Love: 'kjærlighet' },
   moods: {
     Natural: 'ro',

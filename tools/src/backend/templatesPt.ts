@@ -1,3 +1,5 @@
+import { portugueseDataNames } from '../../../app/src/app/i18n/tables/dataNamesPt';
+
 import type { LanguageTemplates } from './templates';
 
 // European Portuguese. Names carry their own article ("o otimismo", "o trabalho") and stand only where no preposition contracts with
@@ -50,20 +52,8 @@ export const portugueseTemplates: LanguageTemplates = {
     HEART: 'coração',
     SELF: 'eu',
   },
-  signs: {
-    Aries: 'Áries',
-    Taurus: 'Touro',
-    Gemini: 'Gémeos',
-    Cancer: 'Caranguejo',
-    Leo: 'Leão',
-    Virgo: 'Virgem',
-    Libra: 'Libra',
-    Scorpio: 'Escorpião',
-    Sagittarius: 'Sagitário',
-    Capricorn: 'Capricórnio',
-    Aquarius: 'Aquário',
-    Pisces: 'Peixes',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: portugueseDataNames.signs,
   aspects: { Harmony: 'harmonia', Work: 'trabalho', Relationship: 'relacionamento', Love: 'amor' },
   moods: {
     Natural: 'serenidade',

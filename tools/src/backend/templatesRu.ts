@@ -1,3 +1,5 @@
+import { russianDataNames } from '../../../app/src/app/i18n/tables/dataNamesRu';
+
 import type { LanguageTemplates } from './templates';
 
 // Filled-in names stand only in the nominative (as the subject of a present-tense verb, after a colon or in
@@ -6,36 +8,8 @@ export const russianTemplates: LanguageTemplates = {
   code: 'ru',
   and: 'и',
   punctuation: { lowerAfterColon: true },
-  personalTraits: {
-    Leader: 'Лидерство',
-    Optimistic: 'Оптимизм',
-    Sociable: 'Общительность',
-    Realistic: 'Реализм',
-    Pessimistic: 'Пессимизм',
-    Shy: 'Застенчивость',
-    Romantic: 'Романтичность',
-    Intuitive: 'Интуиция',
-    Emotional: 'Эмоциональность',
-    Artistic: 'Творческая жилка',
-    Numerical: 'Математический склад ума',
-    Logical: 'Логика',
-    Social: 'Социальность',
-    Verbal: 'Красноречие',
-    Patient: 'Терпение',
-    Sensitive: 'Чуткость',
-    Honesty: 'Честность',
-    Conscience: 'Совесть',
-    Naivety: 'Наивность',
-    Fair: 'Справедливость',
-    Merciful: 'Милосердие',
-    Selfishness: 'Эгоизм',
-    Jealous: 'Ревность',
-    Ambition: 'Амбициозность',
-    Lust: 'Страстность',
-    Vanity: 'Тщеславие',
-    Stubborn: 'Упрямство',
-    Anger: 'Гнев',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: russianDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: 'отношения',
     CAREER: 'карьера',
@@ -50,20 +24,8 @@ export const russianTemplates: LanguageTemplates = {
     HEART: 'сердце',
     SELF: 'личность',
   },
-  signs: {
-    Aries: 'Овен',
-    Taurus: 'Телец',
-    Gemini: 'Близнецы',
-    Cancer: 'Рак',
-    Leo: 'Лев',
-    Virgo: 'Дева',
-    Libra: 'Весы',
-    Scorpio: 'Скорпион',
-    Sagittarius: 'Стрелец',
-    Capricorn: 'Козерог',
-    Aquarius: 'Водолей',
-    Pisces: 'Рыбы',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: russianDataNames.signs,
   aspects: { Harmony: 'гармония', Work: 'работа', Relationship: 'отношения', Love: 'любовь' },
   moods: {
     Natural: 'спокойствие',

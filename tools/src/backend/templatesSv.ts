@@ -1,3 +1,5 @@
+import { swedishDataNames } from '../../../app/src/app/i18n/tables/dataNamesSv';
+
 import type { LanguageTemplates } from './templates';
 
 // Names stand in their base form and no adjective agrees with them (adverbs and invariable words only), so
@@ -6,36 +8,8 @@ export const swedishTemplates: LanguageTemplates = {
   code: 'sv',
   and: 'och',
   punctuation: { lowerAfterColon: true },
-  personalTraits: {
-    Leader: 'Ledarskap',
-    Optimistic: 'Optimism',
-    Sociable: 'Utåtriktadhet',
-    Realistic: 'Realism',
-    Pessimistic: 'Pessimism',
-    Shy: 'Blyghet',
-    Romantic: 'Romantik',
-    Intuitive: 'Intuition',
-    Emotional: 'Känslosamhet',
-    Artistic: 'Konstnärlighet',
-    Numerical: 'Sifferbegåvning',
-    Logical: 'Logik',
-    Social: 'Social förmåga',
-    Verbal: 'Språkbegåvning',
-    Patient: 'Tålamod',
-    Sensitive: 'Lyhördhet',
-    Honesty: 'Ärlighet',
-    Conscience: 'Samvete',
-    Naivety: 'Naivitet',
-    Fair: 'Rättvisa',
-    Merciful: 'Medkänsla',
-    Selfishness: 'Själviskhet',
-    Jealous: 'Svartsjuka',
-    Ambition: 'Ambition',
-    Lust: 'Passion',
-    Vanity: 'Fåfänga',
-    Stubborn: 'Envishet',
-    Anger: 'Ilska',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: swedishDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: 'relationer',
     CAREER: 'karriär',
@@ -50,20 +24,8 @@ export const swedishTemplates: LanguageTemplates = {
     HEART: 'hjärta',
     SELF: 'jag',
   },
-  signs: {
-    Aries: 'Väduren',
-    Taurus: 'Oxen',
-    Gemini: 'Tvillingarna',
-    Cancer: 'Kräftan',
-    Leo: 'Lejonet',
-    Virgo: 'Jungfrun',
-    Libra: 'Vågen',
-    Scorpio: 'Skorpionen',
-    Sagittarius: 'Skytten',
-    Capricorn: 'Stenbocken',
-    Aquarius: 'Vattumannen',
-    Pisces: 'Fiskarna',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: swedishDataNames.signs,
   aspects: { Harmony: 'harmoni', Work: 'arbete', Relationship: 'relation', Love: 'kärlek' },
   moods: {
     Natural: 'lugn',

@@ -1,3 +1,5 @@
+import { simplifiedChineseDataNames } from '../../../app/src/app/i18n/tables/dataNamesZhCn';
+
 import type { LanguageTemplates } from './templates';
 
 // Simplified Chinese: full-width punctuation, clauses of a list joined with "，", no spaces between sentences.
@@ -5,36 +7,8 @@ export const simplifiedChineseTemplates: LanguageTemplates = {
   code: 'zh-CN',
   and: '，',
   punctuation: { listSeparator: '，', lastSeparator: '，', fullStop: '。', sentenceSeparator: '' },
-  personalTraits: {
-    Leader: '领导力',
-    Optimistic: '乐观',
-    Sociable: '外向',
-    Realistic: '务实',
-    Pessimistic: '悲观',
-    Shy: '害羞',
-    Romantic: '浪漫',
-    Intuitive: '直觉力',
-    Emotional: '感性',
-    Artistic: '艺术气质',
-    Numerical: '数理能力',
-    Logical: '逻辑思维',
-    Social: '社交能力',
-    Verbal: '语言能力',
-    Patient: '耐心',
-    Sensitive: '敏感',
-    Honesty: '诚实',
-    Conscience: '良知',
-    Naivety: '天真',
-    Fair: '公正',
-    Merciful: '仁慈',
-    Selfishness: '自私',
-    Jealous: '嫉妒心',
-    Ambition: '野心',
-    Lust: '欲望',
-    Vanity: '虚荣心',
-    Stubborn: '固执',
-    Anger: '易怒',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: simplifiedChineseDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: '人际关系',
     CAREER: '事业',
@@ -49,20 +23,8 @@ export const simplifiedChineseTemplates: LanguageTemplates = {
     HEART: '内心',
     SELF: '自我',
   },
-  signs: {
-    Aries: '白羊座',
-    Taurus: '金牛座',
-    Gemini: '双子座',
-    Cancer: '巨蟹座',
-    Leo: '狮子座',
-    Virgo: '处女座',
-    Libra: '天秤座',
-    Scorpio: '天蝎座',
-    Sagittarius: '射手座',
-    Capricorn: '摩羯座',
-    Aquarius: '水瓶座',
-    Pisces: '双鱼座',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: simplifiedChineseDataNames.signs,
   aspects: { Harmony: '和谐', Work: '工作', Relationship: '关系', Love: '爱情' },
   moods: {
     Natural: '平静',

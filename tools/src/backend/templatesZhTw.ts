@@ -1,3 +1,5 @@
+import { traditionalChineseDataNames } from '../../../app/src/app/i18n/tables/dataNamesZhTw';
+
 import type { LanguageTemplates } from './templates';
 
 // Traditional Chinese (Taiwan): full-width punctuation, clauses of a list joined with "，", no spaces between sentences.
@@ -5,36 +7,8 @@ export const traditionalChineseTemplates: LanguageTemplates = {
   code: 'zh-TW',
   and: '，',
   punctuation: { listSeparator: '，', lastSeparator: '，', fullStop: '。', sentenceSeparator: '' },
-  personalTraits: {
-    Leader: '領導力',
-    Optimistic: '樂觀',
-    Sociable: '外向',
-    Realistic: '務實',
-    Pessimistic: '悲觀',
-    Shy: '害羞',
-    Romantic: '浪漫',
-    Intuitive: '直覺力',
-    Emotional: '感性',
-    Artistic: '藝術氣質',
-    Numerical: '數理能力',
-    Logical: '邏輯思維',
-    Social: '社交能力',
-    Verbal: '語言能力',
-    Patient: '耐心',
-    Sensitive: '敏感',
-    Honesty: '誠實',
-    Conscience: '良知',
-    Naivety: '天真',
-    Fair: '公正',
-    Merciful: '仁慈',
-    Selfishness: '自私',
-    Jealous: '嫉妒心',
-    Ambition: '野心',
-    Lust: '欲望',
-    Vanity: '虛榮心',
-    Stubborn: '固執',
-    Anger: '易怒',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  personalTraits: traditionalChineseDataNames.personalTraits,
   subheads: {
     RELATIONSHIP: '人際關係',
     CAREER: '事業',
@@ -49,20 +23,8 @@ export const traditionalChineseTemplates: LanguageTemplates = {
     HEART: '內心',
     SELF: '自我',
   },
-  signs: {
-    Aries: '牡羊座',
-    Taurus: '金牛座',
-    Gemini: '雙子座',
-    Cancer: '巨蟹座',
-    Leo: '獅子座',
-    Virgo: '處女座',
-    Libra: '天秤座',
-    Scorpio: '天蠍座',
-    Sagittarius: '射手座',
-    Capricorn: '摩羯座',
-    Aquarius: '水瓶座',
-    Pisces: '雙魚座',
-  },
+  // The names the app shows, so a text and the screen beside it use the same words.
+  signs: traditionalChineseDataNames.signs,
   aspects: { Harmony: '和諧', Work: '工作', Relationship: '關係', Love: '愛情' },
   moods: {
     Natural: '平靜',
