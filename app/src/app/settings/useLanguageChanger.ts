@@ -4,10 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import type { FileSystemFacility } from '@/data/files/fileSystemTypes';
+import { showAlert } from '@/platform/dialog/dialog';
+import { directionNeedsRestart } from '@/platform/layoutDirection/layoutDirection';
 import { useTranslationInstaller } from '@/features/analysis/aiRobot';
 import { baseUrl as backendBaseUrl } from '@/server/settings';
 
 import { CANCEL_ENTRY_INDEX, languageCodeOfTag, languageEntries } from './languageEntries';
+
+const RESTART_TITLE = 'Restart Velmora';
+const RESTART_MESSAGE =
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.';
 
 /** Options of {@link useLanguageChanger}. */
 export interface LanguageChangerOptions {
@@ -41,6 +47,8 @@ export function useLanguageChanger({ baseUrl = backendBaseUrl, files }: Language
       const code = languageCodeOfTag(tag);
       await i18n.changeLanguage(code);
       console.log('plg', code);
+      // Arabic turns the phone's layout right to left (and another language turns it back) from the next start.
+      if (directionNeedsRestart(code)) showAlert(i18n.t(RESTART_TITLE), i18n.t(RESTART_MESSAGE));
       void checkTranslationFile(code);
     },
     [checkTranslationFile, i18n],

@@ -18,3 +18,11 @@ export const applyLayoutDirection: (code: string) => void = oncePerChange(direct
 export function useIsRightToLeft(): boolean {
   return I18nManager.isRTL;
 }
+
+/**
+ * Whether the language's direction differs from the one this run was laid out in: on the phone the new direction
+ * shows only after the app is closed and opened again.
+ */
+export function directionNeedsRestart(code: string): boolean {
+  return (directionOfLanguage(code) === 'rtl') !== I18nManager.isRTL;
+}

@@ -31,3 +31,8 @@ const pageIsRightToLeft = () => document.documentElement.dir === 'rtl';
 export function useIsRightToLeft(): boolean {
   return useSyncExternalStore(subscribe, pageIsRightToLeft, () => false);
 }
+
+/** The page turns its direction at once, so a language change never waits for a new start. */
+export function directionNeedsRestart(_code: string): boolean {
+  return false;
+}

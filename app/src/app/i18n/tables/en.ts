@@ -45,6 +45,8 @@ export const interfaceKeys: readonly string[] = [
   'Face Score',
   'Read more',
   'No members found',
+  'Restart Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.',
   'Show less',
   "User's Social Media Link",
   'Copy',

@@ -42,6 +42,9 @@ export const turkishTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Yüz Puanı',
   'Read more': 'Devamını oku',
   'No members found': 'Gösterilecek üye yok',
+  'Restart Velmora': 'Velmora’yı yeniden başlat',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Düzenin bu dilin okuma yönüne uyması için Velmora’yı kapatıp yeniden aç.',
   'Show less': 'Daha az göster',
   "User's Social Media Link": 'Kullanıcının Sosyal Medya Bağlantısı',
   Copy: 'Kopyala',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import type { FileSystemFacility } from '@/data/files/fileSystemTypes';
+import { showAlert } from '@/platform/dialog/dialog';
 
 import type { LanguageStore } from '../../i18n/languageDetector';
 import { setupI18n } from '../../i18n/setupI18n';
@@ -16,6 +17,7 @@ interface SheetCall {
   choose: (index: number | undefined) => void;
 }
 const mockSheetCalls: SheetCall[] = [];
+jest.mock('@/platform/dialog/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (options: SheetCall['options'], choose: SheetCall['choose']) =>
@@ -74,6 +76,7 @@ function wrapperWith(instance: I18n) {
 
 beforeEach(() => {
   mockSheetCalls.length = 0;
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('the tag rule', () => {
@@ -153,6 +156,29 @@ describe('the language choice', () => {
     expect(instance.language).toBe('tr');
     expect(memory.downloads).toEqual([]);
   });
+});
+
+describe('a change of reading direction on the phone', () => {
+  it.each([
+    ['ar', 'left to right', 1],
+    ['fr', 'left to right', 0],
+  ])(
+    'choosing %s in a run laid out %s asks for a restart %d time(s), in the new language',
+    async (code, _run, alerts) => {
+      const store = memoryStore('en');
+      const instance = await appI18n(store);
+      const hook = renderHook(
+        () => useLanguageChanger({ baseUrl: 'http://127.0.0.1:9/', files: memoryFiles().files }),
+        {
+          wrapper: wrapperWith(instance),
+        },
+      );
+      await act(() => hook.result.current.setLang(code));
+      expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(alerts);
+      if (alerts) expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(instance.t('Restart Velmora'));
+      if (alerts) expect(jest.mocked(showAlert).mock.calls[0]?.[0]).not.toBe('Restart Velmora');
+    },
+  );
 });
 
 describe('a settings row', () => {

@@ -41,6 +41,9 @@ export const arabicInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'تقييم الوجه',
   'Read more': 'اقرأ المزيد',
   'No members found': 'لا يوجد أعضاء لعرضهم',
+  'Restart Velmora': 'أعد تشغيل Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'أغلق Velmora ثم افتحه من جديد ليتبع التصميم اتجاه القراءة في هذه اللغة.',
   'Show less': 'عرض أقل',
   "User's Social Media Link": 'رابط المستخدم على وسائل التواصل',
   Copy: 'نسخ',

@@ -43,6 +43,9 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Gesichtswert',
   'Read more': 'Mehr lesen',
   'No members found': 'Keine Mitglieder gefunden',
+  'Restart Velmora': 'Velmora neu starten',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Schließe Velmora und öffne die App erneut, damit sich das Layout der Leserichtung dieser Sprache anpasst.',
   'Show less': 'Weniger anzeigen',
   "User's Social Media Link": 'Social-Media-Link des Nutzers',
   Copy: 'Kopieren',

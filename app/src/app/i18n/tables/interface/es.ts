@@ -41,6 +41,9 @@ export const spanishInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Puntuación facial',
   'Read more': 'Leer más',
   'No members found': 'No se encontraron miembros',
+  'Restart Velmora': 'Reinicia Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Cierra Velmora y vuelve a abrirla para que el diseño siga el sentido de lectura de este idioma.',
   'Show less': 'Mostrar menos',
   "User's Social Media Link": 'Enlace a redes sociales del usuario',
   Copy: 'Copiar',

@@ -42,6 +42,9 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Score du visage',
   'Read more': 'Lire la suite',
   'No members found': 'Aucun membre trouvé',
+  'Restart Velmora': 'Redémarrez Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Fermez Velmora puis rouvrez-la pour que sa mise en page suive le sens de lecture de cette langue.',
   'Show less': 'Afficher moins',
   "User's Social Media Link": "Lien de réseau social de l'utilisateur",
   Copy: 'Copier',

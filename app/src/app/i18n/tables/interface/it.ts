@@ -41,6 +41,9 @@ export const italianInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Punteggio del viso',
   'Read more': 'Leggi di più',
   'No members found': 'Nessun membro trovato',
+  'Restart Velmora': 'Riavvia Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Chiudi Velmora e riaprila perché il layout segua la direzione di lettura di questa lingua.',
   'Show less': 'Mostra meno',
   "User's Social Media Link": 'Link social dell’utente',
   Copy: 'Copia',

@@ -42,6 +42,9 @@ export const japaneseInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'フェイススコア',
   'Read more': 'もっと見る',
   'No members found': 'メンバーが見つかりません',
+  'Restart Velmora': 'Velmoraを再起動してください',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'この言語の読む方向にレイアウトを合わせるには、Velmoraを閉じてもう一度開いてください。',
   'Show less': '閉じる',
   "User's Social Media Link": 'ユーザーのSNSリンク',
   Copy: 'コピー',

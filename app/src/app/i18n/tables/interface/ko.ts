@@ -42,6 +42,9 @@ export const koreanInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': '얼굴 점수',
   'Read more': '더 보기',
   'No members found': '표시할 회원이 없어요',
+  'Restart Velmora': 'Velmora를 다시 시작하세요',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    '화면 배치가 이 언어의 읽는 방향을 따르도록 Velmora를 닫았다가 다시 열어 주세요.',
   'Show less': '접기',
   "User's Social Media Link": '사용자의 SNS 링크',
   Copy: '복사',

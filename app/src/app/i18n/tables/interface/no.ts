@@ -42,6 +42,9 @@ export const norwegianInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Ansiktspoeng',
   'Read more': 'Les mer',
   'No members found': 'Ingen medlemmer funnet',
+  'Restart Velmora': 'Start Velmora på nytt',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Lukk Velmora og åpne appen igjen, så følger oppsettet leseretningen til dette språket.',
   'Show less': 'Vis mindre',
   "User's Social Media Link": 'Brukerens lenke til sosiale medier',
   Copy: 'Kopier',

@@ -42,6 +42,9 @@ export const portugueseInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Pontuação do rosto',
   'Read more': 'Ler mais',
   'No members found': 'Nenhum membro encontrado',
+  'Restart Velmora': 'Reinicie a Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Feche a Velmora e volte a abri-la para que o esquema siga o sentido de leitura deste idioma.',
   'Show less': 'Mostrar menos',
   "User's Social Media Link": 'Ligação às redes sociais do utilizador',
   Copy: 'Copiar',

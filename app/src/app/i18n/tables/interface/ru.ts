@@ -41,6 +41,9 @@ export const russianInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Оценка лица',
   'Read more': 'Читать далее',
   'No members found': 'Участники не найдены',
+  'Restart Velmora': 'Перезапустите Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Закройте Velmora и откройте снова, чтобы макет следовал направлению чтения этого языка.',
   'Show less': 'Свернуть',
   "User's Social Media Link": 'Ссылка на соцсеть пользователя',
   Copy: 'Копировать',

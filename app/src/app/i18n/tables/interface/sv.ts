@@ -42,6 +42,9 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
   'Face Score': 'Ansiktspoäng',
   'Read more': 'Läs mer',
   'No members found': 'Inga medlemmar hittades',
+  'Restart Velmora': 'Starta om Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    'Stäng Velmora och öppna appen igen så att layouten följer läsriktningen för det här språket.',
   'Show less': 'Visa mindre',
   "User's Social Media Link": 'Användarens länk till sociala medier',
   Copy: 'Kopiera',

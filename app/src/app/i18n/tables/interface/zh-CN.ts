@@ -41,6 +41,9 @@ export const simplifiedChineseInterfaceTexts: Readonly<Record<string, string>> =
   'Face Score': '颜值分',
   'Read more': '展开',
   'No members found': '没有找到成员',
+  'Restart Velmora': '重新启动 Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    '请关闭 Velmora 后重新打开，让界面布局跟随这种语言的阅读方向。',
   'Show less': '收起',
   "User's Social Media Link": '用户的社交媒体链接',
   Copy: '复制',

@@ -41,6 +41,9 @@ export const traditionalChineseInterfaceTexts: Readonly<Record<string, string>> 
   'Face Score': '顏值分數',
   'Read more': '展開',
   'No members found': '沒有找到成員',
+  'Restart Velmora': '重新啟動 Velmora',
+  'Close Velmora and open it again so that its layout follows the reading direction of this language.':
+    '請關閉 Velmora 後重新開啟，讓介面版面配合這種語言的閱讀方向。',
   'Show less': '收合',
   "User's Social Media Link": '使用者的社群媒體連結',
   Copy: '複製',
