@@ -16,6 +16,8 @@ export const applyLayoutDirection: (code: string) => void = oncePerChange(
     const root = document.documentElement;
     root.dir = directionOfLanguage(code);
     root.lang = code;
+    // Korean breaks lines between words (at blanks), not inside them; a word longer than its line still wraps.
+    root.style.wordBreak = code === 'ko' || code.startsWith('ko-') ? 'keep-all' : '';
     for (const listener of listeners) listener();
   },
 );

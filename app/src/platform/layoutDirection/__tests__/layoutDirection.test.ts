@@ -67,6 +67,14 @@ describe('the page direction in the browser', () => {
     expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'zh-TW']);
   });
 
+  it('keeps Korean words whole at line ends, and only Korean', () => {
+    const apply = load();
+    apply('ko');
+    expect(document.documentElement.style.wordBreak).toBe('keep-all');
+    apply('ja');
+    expect(document.documentElement.style.wordBreak).toBe('');
+  });
+
   it('leaves the document alone when the same language is set again', () => {
     const apply = load();
     apply('ar');
