@@ -5,7 +5,7 @@ import { classifyWithMargins, uncertainWarning } from './classify';
 import { type RgbImage, decodePhoto } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
-import { type MeshPoint, clamp, roundTo } from './geometry';
+import { LANDMARKS68, type MeshPoint, clamp, roundTo } from './geometry';
 import { measureFace } from './measure';
 import { scoreTraits } from './traits';
 import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis, StageTimings } from './types';
@@ -26,6 +26,17 @@ const MAX_YAW_DEG = 25;
 const MIN_EYE_OPENNESS = 0.15;
 /** Below this distance from 0.5 the crop model's opinion counts as unsure and human's description model is asked. */
 const UNSURE_GENDER_MARGIN = 0.25;
+/**
+ * From this distance from 0.5 on, the crop model's opinion on the tight cut-out is taken as it is; closer to 0.5
+ * its opinion on a looser cut-out is asked too. On the calibration portraits and their copies the looser cut-out
+ * never changed a word given this surely, and 96 % of them are this sure.
+ */
+const SURE_GENDER_MARGIN = 0.3;
+/**
+ * Sizes of the square cut-outs, against the mesh's bounding box, that face-api's landmark net measures the face
+ * on; the measurements are the mean over them.
+ */
+export const LANDMARK_CUT_OUTS = [1, 1.15, 1.3] as const;
 
 const area = (face: DetectedFace) => face.box[2] * face.box[3];
 const centreX = (face: DetectedFace) => face.box[0] + face.box[2] / 2;
@@ -67,6 +78,21 @@ function meshBox(
   const left = clamp(Math.round(minX), 0, width - 2);
   const top = clamp(Math.round(minY), 0, height - 2);
   return [left, top, clamp(Math.round(maxX) - left, 1, width - left), clamp(Math.round(maxY) - top, 1, height - top)];
+}
+
+/** A square cut-out centred on the mesh's bounding box, `size` times its longer side, kept inside the image. */
+export function squareAroundMesh(
+  mesh: readonly MeshPoint[],
+  width: number,
+  height: number,
+  size: number,
+): [number, number, number, number] {
+  const [left, top, w, h] = meshBox(mesh, width, height, 0);
+  const side = Math.max(w, h) * size;
+  const x = clamp(Math.round(left + w / 2 - side / 2), 0, width - 2);
+  const y = clamp(Math.round(top + h / 2 - side / 2), 0, height - 2);
+  const cut = Math.max(1, Math.min(Math.round(side), width - x, height - y));
+  return [x, y, cut, cut];
 }
 
 /**
@@ -123,9 +149,17 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
 
   const gender = await estimateGender(engine, image, face);
   const genderEnd = performance.now();
-  const measurements = measureFace([face.mesh]);
+  const landmarks = await engine.landmarksOfCrops(
+    image,
+    LANDMARK_CUT_OUTS.map((size) => squareAroundMesh(face.mesh, image.width, image.height, size)),
+  );
+  const measurements = measureFace(face.mesh, landmarks);
   const measured = performance.now();
-  const colour = readIrisColour(face.mesh, image);
+  const colour = readIrisColour(
+    face.mesh,
+    image,
+    landmarks.map((points) => [LANDMARKS68.eyeRight, LANDMARKS68.eyeLeft].map((eye) => eye.map((i) => points[i]))),
+  );
   const coloured = performance.now();
   return {
     imageSize: [photo.width, photo.height],
@@ -188,8 +222,9 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
 }
 
 /**
- * Gender from face-api's age-gender net, as the mean of its opinions on two cut-outs of the face (the mesh's
- * bounding box, and that box with a tenth more on every side): one cut-out alone was wrong on more faces. When
+ * Gender from face-api's age-gender net: its opinion on the mesh's bounding box when that is sure, else the mean
+ * of its opinions on that box and on the box with a tenth more on every side (one cut-out alone was wrong on
+ * more of the faces it was unsure of). When
  * that opinion is unsure, human's description model gives a second one, and the two are combined with the crop
  * model weighing twice: it was right on more of the calibration faces. The second model costs more than
  * detection and mesh together, which is why it runs only then.
@@ -197,8 +232,9 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
 async function estimateGender(engine: FaceEngine, image: RgbImage, face: DetectedFace): Promise<GenderEstimate> {
   const tight = meshBox(face.mesh, image.width, image.height, 0);
   const loose = meshBox(face.mesh, image.width, image.height, 0.1);
-  const opinions = await engine.genderOfCrops(image, [tight, loose]);
-  const pMaleCrop = opinions.reduce((sum, p) => sum + p, 0) / opinions.length;
+  const [first] = await engine.genderOfCrops(image, [tight]);
+  const pMaleCrop =
+    Math.abs(first - 0.5) >= SURE_GENDER_MARGIN ? first : (first + (await engine.genderOfCrops(image, [loose]))[0]) / 2;
   let pMaleMesh: number | null = null;
   if (Math.abs(pMaleCrop - 0.5) < UNSURE_GENDER_MARGIN) {
     const described = nearestFace(await engine.detectFaces(image, { describe: true }), face);

@@ -1,5 +1,5 @@
 import type { RgbImage } from './decode';
-import { MESH, type MeshPoint, clamp, insidePolygon, mean2, median, rgbToHsv, roundTo } from './geometry';
+import { MESH, type MeshPoint, type Point2, clamp, insidePolygon, mean2, median, rgbToHsv, roundTo } from './geometry';
 import type { IrisColour } from './types';
 
 /** The reading of an iris too small to measure (`pixels` ring pixels found): no colour, every figure 0. */
@@ -65,7 +65,68 @@ function darkestShare(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): IrisColour {
+/** The pixels inside eye outlines: the brightness (HSV value, 0–1) and the colour of each. */
+function openingPixels(outlines: readonly (readonly Point2[])[], image: RgbImage) {
+  const values: number[] = [];
+  const colours: [number, number, number][] = [];
+  for (const eye of outlines) {
+    const xs = eye.map((q) => q[0]);
+    const ys = eye.map((q) => q[1]);
+    const yFrom = Math.max(0, Math.floor(Math.min(...ys)));
+    const yTo = Math.min(image.height - 1, Math.ceil(Math.max(...ys)));
+    const xFrom = Math.max(0, Math.floor(Math.min(...xs)));
+    const xTo = Math.min(image.width - 1, Math.ceil(Math.max(...xs)));
+    for (let y = yFrom; y <= yTo; y++)
+      for (let x = xFrom; x <= xTo; x++) {
+        if (!insidePolygon(x + 0.5, y + 0.5, eye)) continue;
+        const o = (y * image.width + x) * 3;
+        values.push(Math.max(image.data[o], image.data[o + 1], image.data[o + 2]) / 255);
+        colours.push([image.data[o], image.data[o + 1], image.data[o + 2]]);
+      }
+  }
+  return { values, colours };
+}
+
+/**
+ * The darkness and the opponent colours of eye openings: the darkest 30 % of their pixels against the skin,
+ * and the mean colour (after the white balance `gain`) of the pixels from the 10th to the 50th brightness
+ * percentile (darker: pupil and lashes; brighter: the white).
+ */
+function openingFigures(
+  opening: { values: number[]; colours: [number, number, number][] },
+  gain: number[],
+  skin: number,
+): { relativeValue: number; redGreen: number; yellowBlue: number } {
+  const darkest = darkestShare(opening.values, 0.1);
+  const brightest = darkestShare(opening.values, 0.5);
+  const irisLike = opening.colours.filter((q) => {
+    const v = Math.max(q[0], q[1], q[2]) / 255;
+    return v >= darkest && v <= brightest;
+  });
+  const balanced = [0, 1, 2].map(
+    (k) => irisLike.reduce((sum, q) => sum + clamp(q[k] * gain[k], 0, 255), 0) / Math.max(1, irisLike.length),
+  );
+  const total = Math.max(1, balanced[0] + balanced[1] + balanced[2]);
+  return {
+    relativeValue: darkestShare(opening.values, DARK_SHARE) / Math.max(0.1, skin || 0.1),
+    redGreen: (balanced[0] - balanced[1]) / total,
+    yellowBlue: (balanced[0] + balanced[1] - 2 * balanced[2]) / 2 / total,
+  };
+}
+
+/** Fewer pixels than this inside a pair of eye outlines, and the pair is left out of the mean. */
+const MIN_OPENING_PIXELS = 24;
+
+/**
+ * The iris's colour. `otherEyeOutlines` are further outlines of both eyes (right, left) from another landmark
+ * source: the darkness and the opponent colours are the mean over the mesh's eye openings and these, so the
+ * pixels that one outline takes in or leaves out at its edge weigh less.
+ */
+export function readIrisColour(
+  mesh: readonly MeshPoint[],
+  image: RgbImage,
+  otherEyeOutlines: readonly (readonly (readonly Point2[])[])[] = [],
+): IrisColour {
   const eyes = [MESH.eyeRight, MESH.eyeLeft].map((eye) => eye.map((i) => mesh[i]));
   const ring: [number, number, number][] = [];
   const white: [number, number, number][] = [];
@@ -123,20 +184,18 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
   const chromatic = hsv.filter(([, s, v]) => s >= 0.12 && v >= 0.12);
   const share = (test: (hue: number) => boolean) => chromatic.filter(([h]) => test(h)).length / hsv.length;
   const saturation = median(hsv.map((q) => q[1]));
-  // the iris's mean colour after the white balance, as opponent channels. The iris pixels are the eye openings'
-  // pixels from the 10th to the 50th brightness percentile (darker: pupil and lashes; brighter: the white): unlike
+  // the iris's mean colour after the white balance, as opponent channels, from the eye openings' pixels: unlike
   // the ring around the iris model's centre, they do not move when the mesh shifts by a pixel, and a mean over all
   // of them holds still under re-encoding, where the share of pixels past a hue line jumps with JPEG's blocks
-  const darkest = darkestShare(opening, 0.1);
-  const brightest = darkestShare(opening, 0.5);
-  const irisLike = openingRgb.filter((q) => {
-    const v = Math.max(q[0], q[1], q[2]) / 255;
-    return v >= darkest && v <= brightest;
-  });
-  const balanced = [0, 1, 2].map(
-    (k) => irisLike.reduce((sum, q) => sum + clamp(q[k] * gain[k], 0, 255), 0) / Math.max(1, irisLike.length),
-  );
-  const total = Math.max(1, balanced[0] + balanced[1] + balanced[2]);
+  const skin = skinValue(mesh, image);
+  const figures = [
+    openingFigures({ values: opening, colours: openingRgb }, gain, skin),
+    ...otherEyeOutlines
+      .map((outlines) => openingPixels(outlines, image))
+      .filter((pixels) => pixels.values.length >= MIN_OPENING_PIXELS)
+      .map((pixels) => openingFigures(pixels, gain, skin)),
+  ];
+  const meanOf = (key: keyof (typeof figures)[number]) => figures.reduce((sum, f) => sum + f[key], 0) / figures.length;
   const value = median(hsv.map((q) => q[2]));
   // a photo without colour: every channel equal within JPEG noise
   const greyscale = median(ring.map((q) => Math.max(q[0], q[1], q[2]) - Math.min(q[0], q[1], q[2]))) <= 3;
@@ -146,9 +205,9 @@ export function readIrisColour(mesh: readonly MeshPoint[], image: RgbImage): Iri
     whiteBalanced,
     greyscale,
     value: roundTo(value),
-    relativeValue: roundTo(darkestShare(opening, DARK_SHARE) / Math.max(0.1, skinValue(mesh, image) || 0.1)),
-    redGreen: roundTo((balanced[0] - balanced[1]) / total),
-    yellowBlue: roundTo((balanced[0] + balanced[1] - 2 * balanced[2]) / 2 / total),
+    relativeValue: roundTo(meanOf('relativeValue')),
+    redGreen: roundTo(meanOf('redGreen')),
+    yellowBlue: roundTo(meanOf('yellowBlue')),
     saturation: roundTo(saturation),
     blueShare: roundTo(share((h) => h >= 170 && h < 260)),
     greenShare: roundTo(share((h) => h >= 65 && h < 170)),

@@ -4,31 +4,31 @@
 /** Cut points of the feature words on their axes (see `FaceAxes` in classify.ts). */
 export const CALIBRATED_CUT_POINTS = {
   faceShape: {
-    square: 115.56,
-    pointed: 108.24,
+    square: 116.3,
+    pointed: 107.44,
   },
   forehead: {
-    high: 0.2608,
-    wide: 0.8741,
-    narrow: 0.8302,
+    high: 0.2571,
+    wide: 0.8657,
+    narrow: 0.8154,
   },
   eyebrow: {
-    straight: 0.1324,
-    angled: 0.1568,
+    straight: 0.1396,
+    angled: 0.1671,
   },
   eyeColour: {
-    dark: 0.1678,
-    blue: -0.0538,
-    green: -0.022,
-    hazel: 0.0732,
+    dark: 0.1589,
+    blue: -0.0559,
+    green: -0.0285,
+    hazel: 0.0708,
   },
   nose: {
-    long: 0.3538,
-    short: 0.3264,
+    long: 0.3056,
+    short: 0.2901,
   },
   mouth: {
-    big: 0.4306,
-    small: 0.3651,
+    big: 0.4145,
+    small: 0.3577,
   },
 } as const;
 
@@ -37,15 +37,15 @@ export const CALIBRATED_CUT_POINTS = {
  * brightened): a reading closer than this to a cut point is named uncertain.
  */
 export const TYPICAL_CHANGE = {
-  faceShape: 0.61,
-  foreheadHeight: 0.0029,
-  foreheadWidth: 0.00385,
-  browArch: 0.0036,
-  eyeDarkness: 0.0061,
-  eyeYellowBlue: 0.00625,
-  eyeRedGreen: 0.0065,
-  noseLength: 0.0021,
-  mouthWidth: 0.0027,
+  faceShape: 0.25,
+  foreheadHeight: 0.0025,
+  foreheadWidth: 0.0034,
+  browArch: 0.0013,
+  eyeDarkness: 0.0033,
+  eyeYellowBlue: 0.0061,
+  eyeRedGreen: 0.00555,
+  noseLength: 0.0006,
+  mouthWidth: 0.00155,
 } as const;
 
 /** Centre and spread (mean and standard deviation) of each measurement the trait scores use, over those portraits. */
@@ -54,16 +54,16 @@ export const CALIBRATED_MEASURE_REFERENCE = {
   jawToFaceWidth: [0.81, 0.019],
   chinToFaceWidth: [0.3268, 0.0183],
   foreheadToFaceWidth: [0.839, 0.0174],
-  foreheadToFaceHeight: [0.2317, 0.028],
-  noseLengthToFaceHeight: [0.347, 0.0195],
+  foreheadToFaceHeight: [0.2223, 0.0316],
+  noseLengthToFaceHeight: [0.2925, 0.0117],
   noseWidthToFaceWidth: [0.2738, 0.0188],
-  mouthToFaceWidth: [0.4194, 0.0458],
+  mouthToFaceWidth: [0.4085, 0.0421],
   lipHeightToMouth: [0.3803, 0.077],
   eyeWidthToFaceWidth: [0.1789, 0.0096],
   browGap: [0.0848, 0.0153],
-  browArch: [0.1511, 0.0165],
+  browArch: [0.1558, 0.0209],
   browTiltDeg: [-6.24, 4.14],
-  chinAngleDeg: [113.98, 5.85],
+  chinAngleDeg: [109.52, 6.37],
   symmetry: [0.8683, 0.1078],
   eyeOpenness: [0.3456, 0.0448],
 } as const;

@@ -29,7 +29,7 @@ export interface DetectedFace {
 
 /**
  * The face models of one thread: human's face detector, mesh, iris and description models, and face-api's
- * age-gender net for a second gender opinion, all on tfjs's WebAssembly backend. Models load once; every call
+ * age-gender net for a second gender opinion and 68-landmark net for a second landmark source, all on tfjs's WebAssembly backend. Models load once; every call
  * after that reuses them. Nothing is cached between photos, so the same pixels always give the same result.
  */
 export interface FaceEngine {
@@ -42,6 +42,11 @@ export interface FaceEngine {
   detectOnly(image: RgbImage): Promise<number>;
   /** Probability that the face in each crop (left, top, width, height) is a man's; the crops run as one batch. */
   genderOfCrops(image: RgbImage, boxes: [number, number, number, number][]): Promise<number[]>;
+  /**
+   * face-api's 68 landmarks (its own net, independent of human's mesh) of the face in each crop (left, top,
+   * width, height), in pixels of the image.
+   */
+  landmarksOfCrops(image: RgbImage, boxes: [number, number, number, number][]): Promise<[number, number][][]>;
   close(): void;
 }
 
@@ -137,6 +142,7 @@ export async function createFaceEngine(): Promise<FaceEngine> {
 
   const faceApi = require(path.join(packageDir('@vladmandic/face-api', 1), 'dist', 'face-api.node-wasm.js')) as FaceApi;
   await faceApi.nets.ageGenderNet.loadFromDisk(faceApiModels);
+  await faceApi.nets.faceLandmark68Net.loadFromDisk(faceApiModels);
   const tf = human.tf;
   // human merges a call's settings into its own for good, so every call states all the switches it needs
   const detect = async (image: RgbImage, models: { mesh: boolean; describe: boolean }) => {
@@ -156,6 +162,15 @@ export async function createFaceEngine(): Promise<FaceEngine> {
     }
   };
 
+  const cropTensor = (image: RgbImage, [left, top, width, height]: [number, number, number, number]) => {
+    const crop = new Float32Array(width * height * 3);
+    for (let y = 0; y < height; y++) {
+      const rowStart = ((top + y) * image.width + left) * 3;
+      crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
+    }
+    return faceApi.tf.tensor3d(crop, [height, width, 3], 'float32');
+  };
+
   return {
     async detectFaces(image, { describe = false } = {}) {
       const result = await detect(image, { mesh: true, describe });
@@ -168,14 +183,7 @@ export async function createFaceEngine(): Promise<FaceEngine> {
       return result.face.length;
     },
     async genderOfCrops(image, boxes) {
-      const inputs = boxes.map(([left, top, width, height]) => {
-        const crop = new Float32Array(width * height * 3);
-        for (let y = 0; y < height; y++) {
-          const rowStart = ((top + y) * image.width + left) * 3;
-          crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
-        }
-        return faceApi.tf.tensor3d(crop, [height, width, 3], 'float32');
-      });
+      const inputs = boxes.map((box) => cropTensor(image, box));
       try {
         const predictions = (await faceApi.nets.ageGenderNet.predictAgeAndGender(inputs as never)) as
           { gender: string; genderProbability: number }[] | { gender: string; genderProbability: number };
@@ -185,8 +193,23 @@ export async function createFaceEngine(): Promise<FaceEngine> {
         for (const input of inputs) input.dispose();
       }
     },
+    async landmarksOfCrops(image, boxes) {
+      const inputs = boxes.map((box) => cropTensor(image, box));
+      try {
+        const found = await faceApi.nets.faceLandmark68Net.detectLandmarks(
+          inputs.length === 1 ? inputs[0] : (inputs as never),
+        );
+        const list = Array.isArray(found) ? found : [found];
+        return list.map((landmarks, k) =>
+          landmarks.positions.map((p): [number, number] => [p.x + boxes[k][0], p.y + boxes[k][1]]),
+        );
+      } finally {
+        for (const input of inputs) input.dispose();
+      }
+    },
     close() {
       faceApi.nets.ageGenderNet.dispose();
+      faceApi.nets.faceLandmark68Net.dispose();
       human.models.reset?.();
     },
   };

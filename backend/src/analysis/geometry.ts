@@ -75,6 +75,39 @@ export const MESH = {
   irisB: [473, 474, 475, 476, 477],
 } as const;
 
+/**
+ * Indices into face-api's 68 landmarks (the iBUG layout): the jaw line from the person's right ear to the left,
+ * the brows, the nose, the eyes and the lips. "Right" is the person's right.
+ */
+export const LANDMARKS68 = {
+  chin: 8,
+  /** Pairs of jaw-line points (right, left) from the cheekbones down to the jaw corners. */
+  faceWidthPairs: [
+    [0, 16],
+    [1, 15],
+    [2, 14],
+  ],
+  /** Pairs of jaw-line points (right, left) around the jaw's corner, for the chin's angle. */
+  jawCornerPairs: [
+    [3, 13],
+    [4, 12],
+    [5, 11],
+  ],
+  /** Each brow, outer end to inner end. */
+  browRight: [17, 18, 19, 20, 21],
+  browLeft: [26, 25, 24, 23, 22],
+  /** The top of the nose bridge (between the eyes) and the nose base under the tip. */
+  noseTop: [27, 28],
+  noseBase: 33,
+  eyeRight: [36, 37, 38, 39, 40, 41],
+  eyeLeft: [42, 43, 44, 45, 46, 47],
+  /** Mouth corners (right, left) on the lips' outer and inner outline. */
+  mouthPairs: [
+    [48, 54],
+    [60, 64],
+  ],
+} as const;
+
 export const distance = (a: readonly number[], b: readonly number[]): number => Math.hypot(a[0] - b[0], a[1] - b[1]);
 export const clamp = (x: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, x));
 export const mean2 = (points: readonly (readonly number[])[]): Point2 => {
@@ -105,8 +138,18 @@ export interface FaceFrame {
 }
 
 export function faceFrame(mesh: readonly MeshPoint[]): FaceFrame {
-  const right = mean2(MESH.eyeRight.map((i) => mesh[i]));
-  const left = mean2(MESH.eyeLeft.map((i) => mesh[i]));
+  return eyeLineFrame(mean2(MESH.eyeRight.map((i) => mesh[i])), mean2(MESH.eyeLeft.map((i) => mesh[i])));
+}
+
+/** The face frame of 68 landmarks, from the centres of their eye outlines. */
+export function landmarkFrame(landmarks: readonly Point2[]): FaceFrame {
+  return eyeLineFrame(
+    mean2(LANDMARKS68.eyeRight.map((i) => landmarks[i])),
+    mean2(LANDMARKS68.eyeLeft.map((i) => landmarks[i])),
+  );
+}
+
+function eyeLineFrame(right: Point2, left: Point2): FaceFrame {
   const angle = Math.atan2(left[1] - right[1], left[0] - right[0]);
   const origin: Point2 = [(right[0] + left[0]) / 2, (right[1] + left[1]) / 2];
   const cos = Math.cos(angle);

@@ -1,4 +1,15 @@
-import { MESH, type MeshPoint, type Point2, clamp, distance, faceFrame, mean2, roundTo } from './geometry';
+import {
+  LANDMARKS68,
+  MESH,
+  type MeshPoint,
+  type Point2,
+  clamp,
+  distance,
+  faceFrame,
+  landmarkFrame,
+  mean2,
+  roundTo,
+} from './geometry';
 import type { FaceMeasurements } from './types';
 
 /** Shape of one brow from its centre line in the face frame, points ordered outer end to inner end. */
@@ -57,6 +68,14 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
   return { arch: amplitude / chord, sharpness, tiltDeg };
 }
 
+/** The angle at `vertex` between the lines to `a` and `b`, in degrees. */
+function angleAt(vertex: Point2, a: Point2, b: Point2): number {
+  const u = [a[0] - vertex[0], a[1] - vertex[1]];
+  const v = [b[0] - vertex[0], b[1] - vertex[1]];
+  const cos = (u[0] * v[0] + u[1] * v[1]) / (Math.hypot(u[0], u[1]) * Math.hypot(v[0], v[1]));
+  return (Math.acos(clamp(cos, -1, 1)) * 180) / Math.PI;
+}
+
 /** Mean distance of several point pairs (right, left) in the face frame. */
 function meanWidth(p: (i: number) => Point2, pairs: readonly (readonly [number, number])[]): number {
   return pairs.reduce((sum, [a, b]) => sum + distance(p(a), p(b)), 0) / pairs.length;
@@ -106,20 +125,7 @@ function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
     2 /
     faceHeight;
 
-  const chin = p(MESH.chin);
-  const toJawRight = [p(MESH.jawRight)[0] - chin[0], p(MESH.jawRight)[1] - chin[1]];
-  const toJawLeft = [p(MESH.jawLeft)[0] - chin[0], p(MESH.jawLeft)[1] - chin[1]];
-  const chinAngleDeg =
-    (Math.acos(
-      clamp(
-        (toJawRight[0] * toJawLeft[0] + toJawRight[1] * toJawLeft[1]) /
-          (Math.hypot(toJawRight[0], toJawRight[1]) * Math.hypot(toJawLeft[0], toJawLeft[1])),
-        -1,
-        1,
-      ),
-    ) *
-      180) /
-    Math.PI;
+  const chinAngleDeg = angleAt(p(MESH.chin), p(MESH.jawRight), p(MESH.jawLeft));
   const noseTip = p(MESH.noseTip);
   const pairs: [number, number][] = [
     [MESH.cheekRight, MESH.cheekLeft],
@@ -156,17 +162,65 @@ function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
   };
 }
 
+/** What one set of 68 landmarks measures, with the mesh's forehead read against its brow line and face length. */
+interface LandmarkMeasurements {
+  chinAngleDeg: number;
+  browArch: number;
+  noseLengthToFaceHeight: number;
+  mouthToFaceWidth: number;
+  foreheadToFaceHeight: number;
+  foreheadWidthToFaceHeight: number;
+}
+
+function measureLandmarks(landmarks: readonly Point2[], mesh: readonly MeshPoint[]): LandmarkMeasurements {
+  const frame = landmarkFrame(landmarks);
+  const p = (i: number) => frame.toFace(landmarks[i]);
+  const L = LANDMARKS68;
+  const browLine = mean2([p(L.browRight[4]), p(L.browLeft[4])]);
+  const chin = p(L.chin);
+  const faceHeight = distance(browLine, chin);
+  const faceWidth = meanWidth(p, L.faceWidthPairs);
+  const brows = [curveShape(L.browRight.map(p), false), curveShape(L.browLeft.map(p), true)];
+  const meshPoint = (i: number) => frame.toFace(mesh[i]);
+  const foreheadTop = mean2(MESH.foreheadTop.map(meshPoint));
+  return {
+    chinAngleDeg:
+      L.jawCornerPairs.reduce((sum, [right, left]) => sum + angleAt(chin, p(right), p(left)), 0) /
+      L.jawCornerPairs.length,
+    browArch: (brows[0].arch + brows[1].arch) / 2,
+    noseLengthToFaceHeight: distance(meanPoint(p, L.noseTop), p(L.noseBase)) / faceHeight,
+    mouthToFaceWidth: meanWidth(p, L.mouthPairs) / faceWidth,
+    foreheadToFaceHeight: (browLine[1] - foreheadTop[1]) / faceHeight,
+    foreheadWidthToFaceHeight: meanWidth(meshPoint, MESH.templePairs) / faceHeight,
+  };
+}
+
 /**
- * Scale-free measurements of a face from one or more meshes of it (passes of the face models over different
- * cut-outs of the photo): each measurement is the mean over the meshes, so the jitter of one pass weighs less.
+ * Scale-free measurements of a face from its mesh and from face-api's 68 landmarks found on several cut-outs
+ * of it (an independent model; its points wander between cut-outs less than the mesh does between copies of a
+ * photo, and their mean less still). The chin's angle, the brows' arch, the nose's length and the mouth's width
+ * are the landmarks' mean alone: mixing in the mesh's value moved them more under re-encoding and cropping.
+ * The forehead, which the landmarks do not cover, is the mean of the mesh's forehead against the mesh's face
+ * and against the landmarks' brow line and face length. The other measurements are the mesh's.
  * The forehead's height is the mesh's own: a hairline traced in the image came and went with the framing and
  * the light (hair cut off, a hat, a bright wall) and moved the forehead word far more than the mesh does.
  */
-export function measureFace(meshes: readonly (readonly MeshPoint[])[]): FaceMeasurements {
-  const each = meshes.map((mesh) => measureMesh(mesh));
-  const mean = (key: keyof FaceMeasurements) => each.reduce((sum, m) => sum + m[key], 0) / each.length;
-  const result = {} as FaceMeasurements;
-  for (const key of Object.keys(each[0]) as (keyof FaceMeasurements)[])
-    result[key] = roundTo(mean(key), key === 'browTiltDeg' || key === 'chinAngleDeg' ? 2 : 4);
+export function measureFace(
+  mesh: readonly MeshPoint[],
+  landmarkSets: readonly (readonly Point2[])[],
+): FaceMeasurements {
+  const result = measureMesh(mesh);
+  if (landmarkSets.length > 0) {
+    const each = landmarkSets.map((landmarks) => measureLandmarks(landmarks, mesh));
+    const mean = (key: keyof LandmarkMeasurements) => each.reduce((sum, m) => sum + m[key], 0) / each.length;
+    result.chinAngleDeg = mean('chinAngleDeg');
+    result.browArch = mean('browArch');
+    result.noseLengthToFaceHeight = mean('noseLengthToFaceHeight');
+    result.mouthToFaceWidth = mean('mouthToFaceWidth');
+    result.foreheadToFaceHeight = (result.foreheadToFaceHeight + mean('foreheadToFaceHeight')) / 2;
+    result.foreheadWidthToFaceHeight = (result.foreheadWidthToFaceHeight + mean('foreheadWidthToFaceHeight')) / 2;
+  }
+  for (const key of Object.keys(result) as (keyof FaceMeasurements)[])
+    result[key] = roundTo(result[key], key === 'browTiltDeg' || key === 'chinAngleDeg' ? 2 : 4);
   return result;
 }

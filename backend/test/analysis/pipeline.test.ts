@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { analyzePhoto, combineGender } from '../../src/analysis/analyze';
 import { createFaceEngine, type FaceEngine } from '../../src/analysis/engine';
-import type { FacialFeatureWords } from '../../src/analysis/types';
+import type { FacialFeatureWords, PhotoAnalysis } from '../../src/analysis/types';
 import { VARIANT_NAMES, photoVariant } from './calibrationSet';
 import { committedPhoto } from './photos';
 
@@ -67,23 +67,25 @@ describe('analysis pipeline in one thread', () => {
     );
   });
 
-  it("keeps the portrait's gender, forehead and mouth under every copy of the photo, and names its wavering eye colour uncertain", async () => {
+  it("keeps six of the portrait's words under every copy of the photo, and names the nose uncertain where a copy lands on its cut", async () => {
     const portrait = committedPhoto('astronaut.jpg');
     const original = await analyzePhoto(engine, portrait);
-    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Alin', 'Agiz'];
+    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Agiz'];
     const pick = (features: FacialFeatureWords) => steady.map((place) => features[place]);
-    expect(pick(original.features)).toEqual(['Kadin', 'EGenis', 'Buyuk']);
-    const colours = new Set([original.features.Renk]);
+    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Kahverengi', 'Buyuk']);
+    const noses = new Set([original.features.Burun]);
+    const copies: Record<string, PhotoAnalysis> = {};
     for (const variant of VARIANT_NAMES) {
       const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
       expect(pick(copy.features), variant).toEqual(pick(original.features));
-      colours.add(copy.features.Renk);
+      noses.add(copy.features.Burun);
+      copies[variant] = copy;
     }
-    // the iris lies close to the cut between hazel and brown, and the copies fall on both sides of it
-    expect([...colours].sort()).toEqual(['Ela', 'Kahverengi']);
-    expect(original.warnings).toContain(
-      'Uncertain feature: the eye colour (Renk) reads "Ela" but lies close to "Kahverengi"; another photo may read differently.',
-    );
+    // the nose lies near the cut between short and normal: the copies fall on both sides of it, never further
+    expect([...noses].sort()).toEqual(['Kisa', 'Normal']);
+    expect(copies.jpeg70.warnings.filter((w) => w.startsWith('Uncertain feature'))).toEqual([
+      'Uncertain feature: the nose (Burun) reads "Normal" but lies close to "Kisa"; another photo may read differently.',
+    ]);
   });
 
   it('measures a face that fills the photo as it measures the same face with room around it', async () => {

@@ -70,7 +70,14 @@ function candidates(values: number[]): number[] {
   return cuts;
 }
 
-const shareOk = (count: number, total: number) => count >= MIN_SHARE * total && count <= MAX_SHARE * total;
+/** The bounds of a word's share of the faces. */
+export interface Shares {
+  min: number;
+  max: number;
+}
+const DEFAULT_SHARES: Shares = { min: MIN_SHARE, max: MAX_SHARE };
+const shareOk = (count: number, total: number, shares: Shares) =>
+  count >= shares.min * total && count <= shares.max * total;
 
 function cost(values: number[], sigma: number, cut: number, among: boolean[]): number {
   let sum = 0;
@@ -86,6 +93,7 @@ export function fitTwoCuts(
   axis: Axis,
   among?: boolean[],
   total = axis.values.length,
+  shares: Shares = DEFAULT_SHARES,
 ): { low: number; high: number; cost: number } {
   const inSet = among ?? axis.values.map(() => true);
   const values = axis.values.filter((_, i) => inSet[i]);
@@ -94,13 +102,13 @@ export function fitTwoCuts(
   for (let a = 0; a < cuts.length; a++) {
     const low = cuts[a];
     const below = values.filter((v) => v < low).length;
-    if (!shareOk(below, total)) continue;
+    if (!shareOk(below, total, shares)) continue;
     const lowCost = cost(axis.values, axis.sigma, low, inSet);
     for (let b = a + 1; b < cuts.length; b++) {
       const high = cuts[b];
       const above = values.filter((v) => v >= high).length;
       const between = values.length - below - above;
-      if (!shareOk(above, total) || !shareOk(between, total)) continue;
+      if (!shareOk(above, total, shares) || !shareOk(between, total, shares)) continue;
       const c = lowCost + cost(axis.values, axis.sigma, high, inSet);
       if (c < best.cost) best = { low, high, cost: c };
     }
@@ -116,13 +124,14 @@ export function fitOneCut(
   total: number,
   side: 'below' | 'atOrAbove',
   rest: number,
+  shares: Shares = DEFAULT_SHARES,
 ): number {
   const values = axis.values.filter((_, i) => among[i]);
   let best = { cut: NaN, cost: Infinity };
   for (const cut of candidates(values)) {
     const word = values.filter((v) => (side === 'below' ? v < cut : v >= cut)).length;
     // the faces left for the place's other words must still be able to give each of them its share
-    if (!shareOk(word, total) || values.length - word < rest * MIN_SHARE * total) continue;
+    if (!shareOk(word, total, shares) || values.length - word < rest * shares.min * total) continue;
     const c = cost(axis.values, axis.sigma, cut, among);
     if (c < best.cost) best = { cut, cost: c };
   }
