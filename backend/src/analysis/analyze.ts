@@ -1,11 +1,11 @@
 import sharp from 'sharp';
 
-import { readIrisColour } from './colour';
+import { readIrisColour, withSoftColour } from './colour';
 import { classifyWithMargins, uncertainWarning } from './classify';
 import { type RgbImage, decodePhoto } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
-import { LANDMARKS68, type MeshPoint, clamp, roundTo } from './geometry';
+import { LANDMARKS68, MESH, type MeshPoint, type Point2, clamp, distance, roundTo } from './geometry';
 import { measureFace } from './measure';
 import { scoreTraits } from './traits';
 import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis, StageTimings } from './types';
@@ -78,6 +78,15 @@ function meshBox(
   const left = clamp(Math.round(minX), 0, width - 2);
   const top = clamp(Math.round(minY), 0, height - 2);
   return [left, top, clamp(Math.round(maxX) - left, 1, width - left), clamp(Math.round(maxY) - top, 1, height - top)];
+}
+
+/** The box (left, top, right, bottom) around both eyes of the mesh and of the landmark outlines, a third of an eye wider on every side. */
+function eyeRegion(mesh: readonly MeshPoint[], outlines: Point2[][][]): [number, number, number, number] {
+  const points = [...[...MESH.eyeRight, ...MESH.eyeLeft].map((i) => mesh[i]), ...outlines.flat(2)];
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const grow = distance(mesh[MESH.eyeRightOuter], mesh[MESH.eyeRightInner]) / 3;
+  return [Math.min(...xs) - grow, Math.min(...ys) - grow, Math.max(...xs) + grow, Math.max(...ys) + grow];
 }
 
 /** A square cut-out centred on the mesh's bounding box, `size` times its longer side, kept inside the image. */
@@ -155,11 +164,10 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
   );
   const measurements = measureFace(face.mesh, landmarks);
   const measured = performance.now();
-  const colour = readIrisColour(
-    face.mesh,
-    image,
-    landmarks.map((points) => [LANDMARKS68.eyeRight, LANDMARKS68.eyeLeft].map((eye) => eye.map((i) => points[i]))),
+  const eyeOutlines = landmarks.map((points) =>
+    [LANDMARKS68.eyeRight, LANDMARKS68.eyeLeft].map((eye) => eye.map((i) => points[i])),
   );
+  const colour = readIrisColour(face.mesh, withSoftColour(image, eyeRegion(face.mesh, eyeOutlines)), eyeOutlines);
   const coloured = performance.now();
   return {
     imageSize: [photo.width, photo.height],

@@ -214,3 +214,41 @@ export function readIrisColour(
     brownShare: roundTo(share((h) => h < 50 || h >= 330)),
   };
 }
+
+/**
+ * The image with its colour (not its brightness) averaged over 3 × 3 pixels inside the given region (left, top,
+ * right, bottom, inclusive), the rest copied as it is. JPEG keeps colour at half the resolution of brightness,
+ * in blocks that fall differently on the eye with every re-encoding or change of size; the iris's colour read
+ * after this softening moved less between a photo and its copies.
+ */
+export function withSoftColour(image: RgbImage, region: [number, number, number, number]): RgbImage {
+  const { width, height, data } = image;
+  const out = new Uint8Array(data);
+  const [x0, y0, x1, y1] = [
+    Math.max(1, Math.floor(region[0])),
+    Math.max(1, Math.floor(region[1])),
+    Math.min(width - 2, Math.ceil(region[2])),
+    Math.min(height - 2, Math.ceil(region[3])),
+  ];
+  const luma = (o: number) => 0.299 * data[o] + 0.587 * data[o + 1] + 0.114 * data[o + 2];
+  for (let y = y0; y <= y1; y++)
+    for (let x = x0; x <= x1; x++) {
+      let cb = 0;
+      let cr = 0;
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const o = ((y + dy) * width + x + dx) * 3;
+          const l = luma(o);
+          cb += data[o + 2] - l;
+          cr += data[o] - l;
+        }
+      const o = (y * width + x) * 3;
+      const l = luma(o);
+      const r = l + cr / 9;
+      const b = l + cb / 9;
+      out[o] = clamp(Math.round(r), 0, 255);
+      out[o + 1] = clamp(Math.round((l - 0.299 * r - 0.114 * b) / 0.587), 0, 255);
+      out[o + 2] = clamp(Math.round(b), 0, 255);
+    }
+  return { width, height, data: out };
+}

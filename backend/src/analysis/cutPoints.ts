@@ -17,10 +17,10 @@ export const CALIBRATED_CUT_POINTS = {
     angled: 0.1671,
   },
   eyeColour: {
-    dark: 0.1589,
-    blue: -0.0559,
-    green: -0.0285,
-    hazel: 0.0708,
+    dark: 0.1581,
+    blue: 0.0087,
+    green: 0.022,
+    hazel: 0.0655,
   },
   nose: {
     long: 0.3056,
@@ -41,9 +41,9 @@ export const TYPICAL_CHANGE = {
   foreheadHeight: 0.0025,
   foreheadWidth: 0.0034,
   browArch: 0.0013,
-  eyeDarkness: 0.0033,
-  eyeYellowBlue: 0.0061,
-  eyeRedGreen: 0.00555,
+  eyeDarkness: 0.0036,
+  eyeYellowBlue: 0.00565,
+  eyeRedGreen: 0.00535,
   noseLength: 0.0006,
   mouthWidth: 0.00155,
 } as const;

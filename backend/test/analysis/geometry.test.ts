@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MIN_BOX_SCORE, usableFaces } from '../../src/analysis/analyze';
 import { ANALYSIS_MAX_SIDE, decodePhoto, flopped, leftHeavy } from '../../src/analysis/decode';
 import type { DetectedFace } from '../../src/analysis/engine';
-import { curveShape } from '../../src/analysis/measure';
-import type { Point2 } from '../../src/analysis/geometry';
+import { curveShape, measureFace } from '../../src/analysis/measure';
+import type { MeshPoint, Point2 } from '../../src/analysis/geometry';
 import { asExifRotated, asGreyscale, committedPhoto } from './photos';
 
 const curve = (f: (t: number) => number, n = 15): Point2[] =>
@@ -54,6 +54,39 @@ describe('brow curve shape', () => {
         false,
       ).tiltDeg,
     ).toBeCloseTo((Math.atan(0.1) * 180) / Math.PI, 6);
+  });
+});
+
+describe('measurements from the mesh and the 68 landmarks', () => {
+  // seeded points standing in for a mesh and two landmark passes: every measurement is a ratio or an angle
+  let state = 7;
+  const random = () => ((state = (state * 16807) % 2147483647) / 2147483647) * 200;
+  const mesh: MeshPoint[] = Array.from({ length: 478 }, () => [random(), random(), random() / 10]);
+  const passes: Point2[][] = [0, 1].map(() => Array.from({ length: 68 }, (): Point2 => [random(), random()]));
+  // turned by 20°, scaled by 1.7 and moved: a photo of the same face taken further off and tilted
+  const turn = (p: readonly number[]): [number, number] => {
+    const [c, s] = [Math.cos(0.35), Math.sin(0.35)];
+    return [40 + 1.7 * (p[0] * c - p[1] * s), -15 + 1.7 * (p[0] * s + p[1] * c)];
+  };
+
+  it('reads the same figures from the face turned, scaled and moved in the photo', () => {
+    const moved = measureFace(
+      mesh.map((p): MeshPoint => [...turn(p), p[2] * 1.7]),
+      passes.map((points) => points.map(turn)),
+    );
+    const here = measureFace(mesh, passes);
+    for (const [key, value] of Object.entries(here))
+      expect(moved[key as keyof typeof here], key).toBeCloseTo(value, key.endsWith('Deg') ? 1 : 3);
+  });
+
+  it('takes the landmark figures as the mean over the passes, and the mesh alone without landmarks', () => {
+    const both = measureFace(mesh, passes);
+    const [first, second] = passes.map((points) => measureFace(mesh, [points]));
+    for (const key of ['chinAngleDeg', 'browArch', 'noseLengthToFaceHeight', 'mouthToFaceWidth'] as const)
+      expect(both[key], key).toBeCloseTo((first[key] + second[key]) / 2, key === 'chinAngleDeg' ? 1 : 3);
+    const meshOnly = measureFace(mesh, []);
+    expect(both.jawToFaceWidth).toBe(meshOnly.jawToFaceWidth);
+    expect(both.mouthToFaceWidth).not.toBe(meshOnly.mouthToFaceWidth);
   });
 });
 

@@ -41,6 +41,28 @@ describe('analysis pipeline in one thread', () => {
     expect(unsure.gender.pMale).toBeLessThan(0.6);
   });
 
+  it('asks the crop model about the looser cut-out only when the tight one is unsure', async () => {
+    const portrait = committedPhoto('astronaut.jpg');
+    for (const [opinion, cutOuts] of [
+      [0.9, 1],
+      [0.15, 1],
+      [0.65, 2],
+      [0.4, 2],
+    ] as const) {
+      let asked = 0;
+      const counting: FaceEngine = {
+        ...engine,
+        genderOfCrops: async (image, boxes) => {
+          asked += boxes.length;
+          return boxes.map(() => opinion);
+        },
+      };
+      const analysis = await analyzePhoto(counting, portrait);
+      expect(asked, `${opinion}`).toBe(cutOuts);
+      expect(analysis.gender.pMaleCrop).toBe(opinion);
+    }
+  });
+
   it('times every stage and keeps the face inside the photo', async () => {
     const analysis = await analyzePhoto(engine, committedPhoto('astronaut.jpg'));
     const { total, ...stages } = analysis.timings;
