@@ -102,6 +102,10 @@ export default tseslint.config(
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Take the colour from the theme (colors, overlays or screenColors) by name.',
         },
+        {
+          selector: 'Property[key.name="fontFamily"] > Literal, JSXAttribute[name.name="fontFamily"] > Literal',
+          message: 'Take the font family from the theme (fontFamilies or a text style of fonts).',
+        },
       ],
     },
   },

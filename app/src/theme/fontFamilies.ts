@@ -1,20 +1,9 @@
-/**
- * Font family names the app registers at start-up (see `fontMap`). Text styles name these; a family only draws
- * once the font loader has registered it.
- */
-export const fontFamilies = {
-  poppinsRegular: 'poppins-regular',
-  poppinsMedium: 'poppins-medium',
-  poppinsSemiBold: 'poppins-semibold',
-  poppinsBold: 'poppins-bold',
-  poppinsExtraBold: 'poppins-extra-bold',
-  /** Type-scale alias on the Poppins Medium file. */
-  plexMono500: 'IBMPlexMono500',
-  /** Type-scale alias on the Poppins Medium file. */
-  plexMono600: 'IBMPlexMono600',
-  /** Type-scale alias on the Poppins ExtraBold file. */
-  plexMono700: 'IBMPlexMono700',
-} as const;
+import { fontNames } from './fontNames';
 
-/** The key of a registered font family. */
-export type FontFamilyName = keyof typeof fontFamilies;
+export type { FontFamilyName } from './fontNames';
+
+/**
+ * The font family of each text style: the registered Poppins family alone. The phone draws any letter Poppins
+ * lacks (Cyrillic, Arabic, CJK) in the system font by itself.
+ */
+export const fontFamilies: Readonly<Record<keyof typeof fontNames, string>> = fontNames;

@@ -4,7 +4,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-import { fontFamilies } from './fontFamilies';
+import { fontNames } from './fontNames';
 
 /**
  * The font families the root view hands to the font loader before anything is drawn: family name → font file
@@ -12,12 +12,12 @@ import { fontFamilies } from './fontFamilies';
  * so every text style draws in Poppins.
  */
 export const fontMap = {
-  [fontFamilies.poppinsRegular]: Poppins_400Regular,
-  [fontFamilies.poppinsMedium]: Poppins_500Medium,
-  [fontFamilies.poppinsSemiBold]: Poppins_600SemiBold,
-  [fontFamilies.poppinsBold]: Poppins_700Bold,
-  [fontFamilies.poppinsExtraBold]: Poppins_800ExtraBold,
-  [fontFamilies.plexMono500]: Poppins_500Medium,
-  [fontFamilies.plexMono600]: Poppins_500Medium,
-  [fontFamilies.plexMono700]: Poppins_800ExtraBold,
+  [fontNames.poppinsRegular]: Poppins_400Regular,
+  [fontNames.poppinsMedium]: Poppins_500Medium,
+  [fontNames.poppinsSemiBold]: Poppins_600SemiBold,
+  [fontNames.poppinsBold]: Poppins_700Bold,
+  [fontNames.poppinsExtraBold]: Poppins_800ExtraBold,
+  [fontNames.plexMono500]: Poppins_500Medium,
+  [fontNames.plexMono600]: Poppins_500Medium,
+  [fontNames.plexMono700]: Poppins_800ExtraBold,
 } as const;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontFamilies } from '../../theme';
 import { oneWordPerLine, type OnboardingSlide } from './onboardingSlides';
 import { OnboardingText } from './OnboardingText';
 import { OnboardingVisual } from './OnboardingVisual';
@@ -46,8 +46,8 @@ const TEXT_BAND = 190;
 
 const styles = StyleSheet.create({
   titles: { marginHorizontal: 42, marginTop: 24 },
-  firstTitle: { fontFamily: 'poppins-regular', fontSize: 36, lineHeight: 40, color: colors.primary500 },
-  secondTitle: { fontFamily: 'poppins-bold', fontSize: 36, lineHeight: 40, color: colors.primary500 },
+  firstTitle: { fontFamily: fontFamilies.poppinsRegular, fontSize: 36, lineHeight: 40, color: colors.primary500 },
+  secondTitle: { fontFamily: fontFamilies.poppinsBold, fontSize: 36, lineHeight: 40, color: colors.primary500 },
   area: { alignItems: 'center' },
   visual: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: TEXT_BAND },
   textRow: { position: 'absolute', left: 0, right: 0, bottom: 130 },

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontFamilies } from '../../theme';
 
 /**
  * A plain screen with its route's title, standing for a screen that is still to come, so that every route can be
@@ -22,6 +22,12 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
-  title: { fontFamily: 'poppins-bold', fontSize: 22, color: colors.grey900, textAlign: 'center' },
-  note: { fontFamily: 'poppins-regular', fontSize: 14, color: colors.grey800, marginTop: 8, textAlign: 'center' },
+  title: { fontFamily: fontFamilies.poppinsBold, fontSize: 22, color: colors.grey900, textAlign: 'center' },
+  note: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: 14,
+    color: colors.grey800,
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });

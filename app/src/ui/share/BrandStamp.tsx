@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDateDMY } from '@/engine';
-import { colors, fonts } from '@/theme';
+import { colors, fontFamilies, fonts } from '@/theme';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { makerWebAddress } from './makerWebAddress';
@@ -25,7 +25,13 @@ export function BrandStamp({ style }: BrandStampProps) {
 }
 
 const stampStyles = StyleSheet.create({
-  brand: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: colors.grey900 },
+  brand: {
+    fontFamily: fontFamilies.poppinsBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.grey900,
+  },
   date: { ...fonts.poppinsbold14, color: colors.primary500 },
   web: { ...fonts.poppinsmedium13, fontSize: 15, color: colors.primary500 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Svg, { Circle, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontFamilies } from '@/theme';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { calculate, heptagon, polygonPoints, RADAR_CENTRE, RADAR_LABEL_CORNERS, radarViewBox } from './geometry';
@@ -99,7 +99,7 @@ export function SpiderChartKavrix({
             y={12}
             fontSize={13}
             letterSpacing={0.9}
-            fontFamily="poppins-medium"
+            fontFamily={fontFamilies.poppinsMedium}
             textAnchor="middle"
             alignmentBaseline="central"
             fill={colors.light}

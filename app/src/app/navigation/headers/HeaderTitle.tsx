@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { upperCaseForLanguage } from '../../../data';
-import { colors } from '../../../theme';
+import { colors, fontFamilies } from '../../../theme';
 
 /** Read once at start: header text sizes do not follow later size changes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -30,6 +30,11 @@ export function HeaderTitle({ text, preset = 'upper' }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  standard: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 25, color: colors.black },
-  test: { fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: WINDOW_WIDTH / 30, color: colors.black },
+  standard: {
+    fontFamily: fontFamilies.poppinsBold,
+    fontWeight: 'bold',
+    fontSize: WINDOW_WIDTH / 25,
+    color: colors.black,
+  },
+  test: { fontFamily: fontFamilies.poppinsBold, fontWeight: 'bold', fontSize: WINDOW_WIDTH / 30, color: colors.black },
 });

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingContext, peekRouteCallback, StatusBarVisibleContext, useStateHolder } from '@/data';
-import { Back, colors, InfoIcon, RevisionIcon, VuesaxLinearCamera, VuesaxLinearGallery } from '@/theme';
+import { Back, colors, fontFamilies, InfoIcon, RevisionIcon, VuesaxLinearCamera, VuesaxLinearGallery } from '@/theme';
 import { height as windowHeight, width as windowWidth } from '@/theme/sizes';
 import { RegularButton } from '@/ui';
 
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   refused: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', alignItems: 'center', padding: 24 },
   refusedText: {
-    fontFamily: 'poppins-bold',
+    fontFamily: fontFamilies.poppinsBold,
     fontWeight: 'bold',
     fontSize: 18,
     color: colors.black,
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: colors.white,
-    fontFamily: 'poppins-medium',
+    fontFamily: fontFamilies.poppinsMedium,
     fontSize: 14,
     paddingHorizontal: 24,
   },

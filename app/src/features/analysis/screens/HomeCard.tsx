@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { animationRegistry, colors } from '@/theme';
+import { animationRegistry, colors, fontFamilies } from '@/theme';
 import { moderateScale } from '@/theme/scale';
 import { LoopedAnimationView, PressableOpacity } from '@/ui';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   pictureImage: { borderRadius: 30, opacity: 0.9 },
   titleBlock: { position: 'absolute' },
   animation: { width: 40, height: 40 },
-  title: { color: colors.white, fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: moderateScale(16) },
+  title: { color: colors.white, fontFamily: fontFamilies.poppinsBold, fontWeight: 'bold', fontSize: moderateScale(16) },
 });

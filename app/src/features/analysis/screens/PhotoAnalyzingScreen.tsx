@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCaseForLanguage } from '@/data';
-import { colors } from '@/theme';
+import { colors, fontFamilies } from '@/theme';
 import { FaceIcon } from '@/theme/icons/FaceIcon';
 import { heightToPercentage, widthToPercentage } from '@/theme/sizes';
 import { Button } from '@/ui';
@@ -52,16 +52,22 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
   faceArea: { minHeight: heightToPercentage(30), justifyContent: 'flex-end', alignItems: 'center' },
   textArea: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, gap: 6 },
-  error: { color: colors.red, fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  error: {
+    color: colors.red,
+    fontFamily: fontFamilies.poppinsBold,
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+  },
   heading: {
     color: colors.black,
-    fontFamily: 'poppins-bold',
+    fontFamily: fontFamilies.poppinsBold,
     fontWeight: 'bold',
     fontSize: 29,
     lineHeight: 36,
     textAlign: 'center',
   },
-  instructions: { color: colors.black, fontFamily: 'poppins-regular', fontSize: 14, textAlign: 'center' },
+  instructions: { color: colors.black, fontFamily: fontFamilies.poppinsRegular, fontSize: 14, textAlign: 'center' },
   instructionsButton: {
     marginTop: 16,
     width: widthToPercentage(40.666),
@@ -70,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  instructionsLabel: { color: colors.white, fontFamily: 'poppins-bold', fontWeight: 'bold', fontSize: 17 },
+  instructionsLabel: { color: colors.white, fontFamily: fontFamilies.poppinsBold, fontWeight: 'bold', fontSize: 17 },
   buttonArea: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32, paddingTop: 16, alignSelf: 'stretch' },
 });
