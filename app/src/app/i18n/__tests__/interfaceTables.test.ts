@@ -34,8 +34,9 @@ describe.each(Object.entries(interfaceTextsByLanguage))('interface texts in %s',
     expect(upperKeys.filter((key) => table[key] !== table[key]!.toLocaleUpperCase(code))).toEqual([]);
   });
 
-  it('is what the language serves for its interface keys', () => {
+  it('is what the language serves for its interface keys, so no text of it is hidden by a data text', () => {
     const served = textTables[code]!;
+    expect(Object.keys(table).filter((key) => served[key] !== table[key])).toEqual([]);
     expect(Object.keys(englishInterface).filter((key) => !served[key]?.trim())).toEqual([]);
     expect(served.CommonPhotoAnalyze).toBe(table.CommonPhotoAnalyze);
   });

@@ -65,9 +65,9 @@ export const arabicInterfaceTexts: Readonly<Record<string, string>> = {
     'لقد بلغت حد الاستخدام اليومي، يُرجى المحاولة غدًا. (الحد: 1634423 استخدامًا في اليوم)',
   // Match labels
   'Low Match': 'توافق منخفض',
-  'Normal Match': 'توافق عادي',
+  'Normal Match': 'توافق متوسط',
   'Good Match': 'توافق جيد',
-  'High Match': 'توافق عالٍ',
+  'High Match': 'توافق مرتفع',
   'Soul Harmony': 'انسجام الروح',
   'Mind Harmony': 'انسجام العقل',
   'Heart Harmony': 'انسجام القلب',

@@ -67,13 +67,13 @@ export const germanInterfaceTexts: Readonly<Record<string, string>> = {
     'Du hast dein tägliches Nutzungslimit erreicht. Bitte versuche es morgen erneut. (Limit: 1634423 Nutzungen pro Tag)',
   // Match labels
   'Low Match': 'Geringe Übereinstimmung',
-  'Normal Match': 'Normale Übereinstimmung',
+  'Normal Match': 'Mittlere Übereinstimmung',
   'Good Match': 'Gute Übereinstimmung',
   'High Match': 'Hohe Übereinstimmung',
   'Soul Harmony': 'Seelenharmonie',
   'Mind Harmony': 'Geistige Harmonie',
   'Heart Harmony': 'Herzensharmonie',
-  'Self Harmony': 'Innere Harmonie',
+  'Self Harmony': 'Harmonie des Selbst',
   'Zodiac Harmony': 'Sternzeichen-Harmonie',
   // Onboarding
   NEXT: 'WEITER',

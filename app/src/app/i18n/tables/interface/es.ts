@@ -64,14 +64,14 @@ export const spanishInterfaceTexts: Readonly<Record<string, string>> = {
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     'Has alcanzado tu límite de uso diario; vuelve a intentarlo mañana. (Límite: 1634423 usos al día)',
   // Match labels
-  'Low Match': 'Compatibilidad baja',
-  'Normal Match': 'Compatibilidad normal',
-  'Good Match': 'Buena compatibilidad',
-  'High Match': 'Compatibilidad alta',
+  'Low Match': 'Afinidad baja',
+  'Normal Match': 'Afinidad media',
+  'Good Match': 'Buena afinidad',
+  'High Match': 'Afinidad alta',
   'Soul Harmony': 'Armonía del alma',
-  'Mind Harmony': 'Armonía mental',
+  'Mind Harmony': 'Armonía de la mente',
   'Heart Harmony': 'Armonía del corazón',
-  'Self Harmony': 'Armonía personal',
+  'Self Harmony': 'Armonía del yo',
   'Zodiac Harmony': 'Armonía zodiacal',
   // Onboarding
   NEXT: 'SIGUIENTE',

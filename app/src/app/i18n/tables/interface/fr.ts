@@ -65,15 +65,15 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     'Vous avez atteint votre limite d’utilisation quotidienne, réessayez demain. (Limite : 1634423 utilisations par jour)',
   // Match labels
-  'Low Match': 'Compatibilité faible',
-  'Normal Match': 'Compatibilité moyenne',
-  'Good Match': 'Bonne compatibilité',
-  'High Match': 'Forte compatibilité',
+  'Low Match': 'Affinité faible',
+  'Normal Match': 'Affinité moyenne',
+  'Good Match': 'Bonne affinité',
+  'High Match': 'Forte affinité',
   'Soul Harmony': 'Harmonie de l’âme',
   'Mind Harmony': 'Harmonie de l’esprit',
   'Heart Harmony': 'Harmonie du cœur',
-  'Self Harmony': 'Harmonie intérieure',
-  'Zodiac Harmony': 'Harmonie astrale',
+  'Self Harmony': 'Harmonie du moi',
+  'Zodiac Harmony': 'Harmonie zodiacale',
   // Onboarding
   NEXT: 'SUIVANT',
   START: 'COMMENCER',

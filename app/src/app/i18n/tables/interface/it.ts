@@ -65,13 +65,13 @@ export const italianInterfaceTexts: Readonly<Record<string, string>> = {
     'Hai raggiunto il limite di utilizzo giornaliero, riprova domani. (Limite: 1634423 utilizzi al giorno)',
   // Match labels
   'Low Match': 'Affinità bassa',
-  'Normal Match': 'Affinità normale',
+  'Normal Match': 'Affinità nella media',
   'Good Match': 'Buona affinità',
   'High Match': 'Affinità alta',
   'Soul Harmony': 'Armonia dell’anima',
-  'Mind Harmony': 'Armonia mentale',
+  'Mind Harmony': 'Armonia della mente',
   'Heart Harmony': 'Armonia del cuore',
-  'Self Harmony': 'Armonia interiore',
+  'Self Harmony': 'Armonia dell’io',
   'Zodiac Harmony': 'Armonia zodiacale',
   // Onboarding
   NEXT: 'AVANTI',

@@ -65,14 +65,14 @@ export const japaneseInterfaceTexts: Readonly<Record<string, string>> = {
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     '1日の利用上限に達しました。明日もう一度お試しください。（上限：1日1634423回）',
   // Match labels
-  'Low Match': '相性：低',
-  'Normal Match': '相性：普通',
-  'Good Match': '相性：良',
+  'Low Match': '相性：低め',
+  'Normal Match': '相性：ふつう',
+  'Good Match': '相性：良好',
   'High Match': '相性：抜群',
-  'Soul Harmony': '魂の調和',
-  'Mind Harmony': '心の調和',
-  'Heart Harmony': '感情の調和',
-  'Self Harmony': '自己の調和',
+  'Soul Harmony': '魂の相性',
+  'Mind Harmony': '頭脳の相性',
+  'Heart Harmony': '心の相性',
+  'Self Harmony': '自我の相性',
   'Zodiac Harmony': '星座の相性',
   // Onboarding
   NEXT: '次へ',

@@ -65,14 +65,14 @@ export const portugueseInterfaceTexts: Readonly<Record<string, string>> = {
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     'Atingiu o seu limite de utilização diária. Tente novamente amanhã. (Limite: 1634423 utilizações por dia)',
   // Match labels
-  'Low Match': 'Compatibilidade baixa',
-  'Normal Match': 'Compatibilidade normal',
-  'Good Match': 'Boa compatibilidade',
-  'High Match': 'Compatibilidade alta',
+  'Low Match': 'Afinidade baixa',
+  'Normal Match': 'Afinidade média',
+  'Good Match': 'Boa afinidade',
+  'High Match': 'Afinidade alta',
   'Soul Harmony': 'Harmonia da alma',
-  'Mind Harmony': 'Harmonia mental',
+  'Mind Harmony': 'Harmonia da mente',
   'Heart Harmony': 'Harmonia do coração',
-  'Self Harmony': 'Harmonia interior',
+  'Self Harmony': 'Harmonia do eu',
   'Zodiac Harmony': 'Harmonia do zodíaco',
   // Onboarding
   NEXT: 'SEGUINTE',

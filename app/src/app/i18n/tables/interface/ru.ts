@@ -71,8 +71,8 @@ export const russianInterfaceTexts: Readonly<Record<string, string>> = {
   'Soul Harmony': 'Гармония душ',
   'Mind Harmony': 'Гармония разума',
   'Heart Harmony': 'Гармония сердец',
-  'Self Harmony': 'Внутренняя гармония',
-  'Zodiac Harmony': 'Гармония знаков',
+  'Self Harmony': 'Гармония личностей',
+  'Zodiac Harmony': 'Гармония по знаку зодиака',
   // Onboarding
   NEXT: 'ДАЛЕЕ',
   START: 'НАЧАТЬ',

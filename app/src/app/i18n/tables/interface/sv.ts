@@ -66,13 +66,13 @@ export const swedishInterfaceTexts: Readonly<Record<string, string>> = {
     'Du har nått din dagliga användningsgräns, försök igen i morgon. (Gräns: 1634423 användningar per dag)',
   // Match labels
   'Low Match': 'Låg matchning',
-  'Normal Match': 'Normal matchning',
+  'Normal Match': 'Medelgod matchning',
   'Good Match': 'Bra matchning',
   'High Match': 'Hög matchning',
   'Soul Harmony': 'Själslig harmoni',
-  'Mind Harmony': 'Mental harmoni',
+  'Mind Harmony': 'Intellektuell harmoni',
   'Heart Harmony': 'Hjärtats harmoni',
-  'Self Harmony': 'Inre harmoni',
+  'Self Harmony': 'Harmoni i jaget',
   'Zodiac Harmony': 'Stjärnteckensharmoni',
   // Onboarding
   NEXT: 'NÄSTA',

@@ -64,13 +64,13 @@ export const simplifiedChineseInterfaceTexts: Readonly<Record<string, string>> =
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     '你已达到今日使用上限，请明天再试。（上限：每天 1634423 次）',
   // Match labels
-  'Low Match': '匹配度低',
-  'Normal Match': '匹配度一般',
-  'Good Match': '匹配度良好',
-  'High Match': '匹配度高',
+  'Low Match': '低契合度',
+  'Normal Match': '一般契合度',
+  'Good Match': '良好契合度',
+  'High Match': '高契合度',
   'Soul Harmony': '灵魂契合',
-  'Mind Harmony': '思想契合',
-  'Heart Harmony': '心灵契合',
+  'Mind Harmony': '思维契合',
+  'Heart Harmony': '内心契合',
   'Self Harmony': '自我契合',
   'Zodiac Harmony': '星座契合',
   // Onboarding

@@ -64,13 +64,13 @@ export const traditionalChineseInterfaceTexts: Readonly<Record<string, string>> 
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
     '你已達到今日的使用上限，請明天再試。（上限：每天 1634423 次）',
   // Match labels
-  'Low Match': '契合度低',
-  'Normal Match': '契合度普通',
-  'Good Match': '契合度佳',
-  'High Match': '契合度高',
+  'Low Match': '低契合度',
+  'Normal Match': '一般契合度',
+  'Good Match': '良好契合度',
+  'High Match': '高契合度',
   'Soul Harmony': '靈魂契合',
-  'Mind Harmony': '思想契合',
-  'Heart Harmony': '心靈契合',
+  'Mind Harmony': '思維契合',
+  'Heart Harmony': '內心契合',
   'Self Harmony': '自我契合',
   'Zodiac Harmony': '星座契合',
   // Onboarding
