@@ -1,7 +1,7 @@
 import type { LifeMagicTranslation } from './types';
 
 // French blocks, addressed as "vous" like the rest of the app. Tails join with a comma or, where an imperative
-// follows, with a spaced colon (the app sets no space before a semicolon).
+// follows, with a spaced colon rather than a semicolon.
 export const lifeMagicFr: LifeMagicTranslation = {
   openingJoin: ', ',
   sentenceEnd: '.',

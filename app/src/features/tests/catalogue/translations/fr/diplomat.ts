@@ -113,7 +113,7 @@ export const diplomat: TestTranslation = {
       'Un héros solitaire qui reste fidèle à sa vérité',
       'Deux ennemis qui finissent par se pardonner',
       'Un discours qui transforme toute une foule',
-      'Un road-trip improvisé entre amis',
+      'Une virée improvisée en voiture entre amis',
     ],
     [
       'Une règle au travail semble injuste envers un collègue. Vous…',

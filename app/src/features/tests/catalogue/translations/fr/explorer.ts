@@ -19,7 +19,7 @@ export const explorer: TestTranslation = {
     },
     b: {
       title: 'Aventurier',
-      text: 'Vous êtes Aventurier : un esprit libre et doux qui vit le monde à travers ses sens. Les couleurs, la musique, les matières et les lieux vous parlent, et vous vous exprimez souvent mieux par une photo, un dessin, une tenue ou une playlist que par de longues explications. Vous vivez selon vos propres valeurs, tranquillement et sans avoir besoin de convaincre qui que ce soit, et vous êtes ouvert et bienveillant envers ceux qui sont différents. Vous préférez les journées souples, les escapades improvisées et la liberté de changer d’avis. Comme vous n’aimez ni les conflits ni les plans rigides, vous repoussez parfois les décisions, parlez peu de vos inquiétudes ou vous sentez à l’étroit dans un travail qui ignore votre créativité. La critique peut vous toucher plus que vous ne le montrez. Essayez de donner un peu de structure à vos talents : un moment régulier pour créer, un petit objectif d’épargne, un ami qui vous aide à finir. Laissez les autres voir votre monde intérieur : il est plus beau que vous ne le pensez. Quand votre sens artistique rencontre un peu de courage, votre vie elle-même devient une œuvre d’art que les autres admirent.',
+      text: 'Vous êtes Aventurier : un esprit libre et doux qui vit le monde à travers ses sens. Les couleurs, la musique, les matières et les lieux vous parlent, et vous vous exprimez souvent mieux par une photo, un dessin, une tenue ou une liste de lecture que par de longues explications. Vous vivez selon vos propres valeurs, tranquillement et sans avoir besoin de convaincre qui que ce soit, et vous êtes ouvert et bienveillant envers ceux qui sont différents. Vous préférez les journées souples, les escapades improvisées et la liberté de changer d’avis. Comme vous n’aimez ni les conflits ni les plans rigides, vous repoussez parfois les décisions, parlez peu de vos inquiétudes ou vous sentez à l’étroit dans un travail qui ignore votre créativité. La critique peut vous toucher plus que vous ne le montrez. Essayez de donner un peu de structure à vos talents : un moment régulier pour créer, un petit objectif d’épargne, un ami qui vous aide à finir. Laissez les autres voir votre monde intérieur : il est plus beau que vous ne le pensez. Quand votre sens artistique rencontre un peu de courage, votre vie elle-même devient une œuvre d’art que les autres admirent.',
     },
     c: {
       title: 'Entrepreneur',
@@ -47,7 +47,7 @@ export const explorer: TestTranslation = {
     ],
     [
       'Quelles vacances vous tentent le plus ?',
-      'Un road-trip où je m’occupe des réparations',
+      'Une virée en voiture où je m’occupe des réparations',
       'Un voyage tranquille de ville d’art en ville d’art',
       'Rafting, escalade et parachute',
       'Un festival avec de la musique et de la danse',

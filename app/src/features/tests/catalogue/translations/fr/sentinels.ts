@@ -55,7 +55,7 @@ export const sentinels: TestTranslation = {
     [
       'Pour vous, les vacances parfaites, c’est…',
       'Un voyage bien préparé, sans surprises',
-      'Un cottage tranquille avec les personnes que j’aime',
+      'Une petite maison tranquille à la campagne avec les personnes que j’aime',
       'Un voyage que j’organise et que je mène pour le groupe',
       'Une grande réunion de famille au bord de la mer',
     ],

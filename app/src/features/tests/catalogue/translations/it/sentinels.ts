@@ -55,7 +55,7 @@ export const sentinels: TestTranslation = {
     [
       'La tua idea di vacanza perfetta è…',
       'Un viaggio ben studiato, senza sorprese',
-      'Un cottage tranquillo con le persone che amo',
+      'Una casetta tranquilla in campagna con le persone che amo',
       'Un viaggio che organizzo e guido per il gruppo',
       'Una grande riunione di famiglia al mare',
     ],
