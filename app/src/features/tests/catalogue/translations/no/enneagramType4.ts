@@ -150,13 +150,7 @@ export const enneagramType4: TestTranslation = {
       'Noe sjeldent og helt unikt',
       'Noe nyttig til hjemmet',
     ],
-    [
-      'I en gruppe ser folk deg som…',
-      'Den kreative',
-      'Den dype',
-      'Den annerledes',
-      'Den avslappede',
-    ],
+    ['I en gruppe ser folk deg som…', 'Den kreative', 'Den dype', 'Den annerledes', 'Den avslappede'],
     [
       'En perfekt kveld er…',
       'Å jobbe med et verk til langt på natt',
