@@ -80,7 +80,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
           'en lugn timme av fokuserat arbete ger mer än en hel stressig dag',
           'ger en lugn timme av fokuserat arbete mer än en hel stressig dag',
         ],
-        ['den återkoppling du får pekar på en verklig styrka', 'pekar den återkoppling du får på en verklig styrka'],
+        ['en återkoppling pekar på en verklig styrka hos dig', 'pekar en återkoppling på en verklig styrka hos dig'],
         [
           'ett samtal över en kopp kaffe kan leda till ett givande samarbete',
           'kan ett samtal över en kopp kaffe leda till ett givande samarbete',
@@ -459,7 +459,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ],
         ['en förändring du fruktade visar sig vara en gåva', 'visar sig en förändring du fruktade vara en gåva'],
         ['en tydligare bild av din väg träder fram', 'träder en tydligare bild av din väg fram'],
-        ['en färdighet du lär dig öppnar nya dörrar', 'öppnar en färdighet du lär dig nya dörrar'],
+        ['nya färdigheter öppnar nya dörrar för dig', 'öppnar nya färdigheter nya dörrar för dig'],
         ['ett viktigt val blir lättare att göra', 'blir ett viktigt val lättare att göra'],
         ['vägen framåt bjuder på en trevlig överraskning', 'bjuder vägen framåt på en trevlig överraskning'],
         ['ett projekt du drömmer om får sitt första stöd', 'får ett projekt du drömmer om sitt första stöd'],
