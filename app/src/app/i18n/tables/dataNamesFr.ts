@@ -375,7 +375,7 @@ export const frenchDataNames: LanguageDataNames = {
     'Voit le côté sombre de presque tout.',
   ],
   personalTraitDescriptions: {
-    leader_desc: 'Inspire et motive les autres à agir ensemble vers un but commun ; montre la voie à qui le suit.',
+    leader_desc: 'Inspire et motive les autres à agir ensemble vers un but commun ; montre la voie à qui le suit.',
     optimistic_desc: 'S’attend à une issue heureuse et garde espoir dans les moments difficiles.',
     sociable_desc: 'Apprécie la compagnie des autres et engage la conversation avec aisance.',
     realistic_desc: 'Juge les situations d’après les faits et se fixe des objectifs atteignables.',

@@ -5,16 +5,16 @@ import { languageNameTexts } from './languageNames';
 
 export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   [COMMUNITY_AGREEMENT_TEXT]: [
-    'Bienvenue dans la communauté Velmora. Dans la suite de ce texte, Velmora est appelée l’Application ; en utilisant sa communauté, vous acceptez les règles ci-dessous.',
-    '1. Respect : Traitez chaque membre avec respect. Le harcèlement, les menaces, les discours haineux et l’intimidation sont interdits.',
-    '2. Règles de contenu : Ne partagez que des photos et des textes adaptés à tous les âges. Tout contenu violent, sexuel ou choquant est supprimé.',
-    '3. Vie privée : Ne partagez ni vos coordonnées, adresses ou autres informations personnelles, ni celles d’autrui.',
-    '4. Mentions légales : Utilisez l’Application dans le respect de la loi. Vous êtes responsable de ce que vous partagez.',
-    '5. Œuvres protégées d’autrui : Ne partagez que des photos et des textes qui vous appartiennent ou que vous avez le droit d’utiliser. Respectez les droits d’auteur et les marques.',
-    '6. Sécurité : N’essayez pas d’accéder à d’autres comptes, de perturber le service ni de diffuser des liens ou logiciels malveillants.',
-    '7. Signalement des infractions : Signalez les profils et commentaires qui enfreignent ces règles avec les boutons de signalement de l’Application.',
-    '8. Modération : Les signalements sont examinés. Un contenu contraire aux règles peut être supprimé sans préavis.',
-    '9. Sanctions : La direction de Velmora peut suspendre ou fermer le compte d’un utilisateur qui enfreint les règles.',
+    'Bienvenue dans la communauté Velmora. Dans la suite de ce texte, Velmora est appelée l’Application ; en utilisant sa communauté, vous acceptez les règles ci-dessous.',
+    '1. Respect : Traitez chaque membre avec respect. Le harcèlement, les menaces, les discours haineux et l’intimidation sont interdits.',
+    '2. Règles de contenu : Ne partagez que des photos et des textes adaptés à tous les âges. Tout contenu violent, sexuel ou choquant est supprimé.',
+    '3. Vie privée : Ne partagez ni vos coordonnées, adresses ou autres informations personnelles, ni celles d’autrui.',
+    '4. Mentions légales : Utilisez l’Application dans le respect de la loi. Vous êtes responsable de ce que vous partagez.',
+    '5. Œuvres protégées d’autrui : Ne partagez que des photos et des textes qui vous appartiennent ou que vous avez le droit d’utiliser. Respectez les droits d’auteur et les marques.',
+    '6. Sécurité : N’essayez pas d’accéder à d’autres comptes, de perturber le service ni de diffuser des liens ou logiciels malveillants.',
+    '7. Signalement des infractions : Signalez les profils et commentaires qui enfreignent ces règles avec les boutons de signalement de l’Application.',
+    '8. Modération : Les signalements sont examinés. Un contenu contraire aux règles peut être supprimé sans préavis.',
+    '9. Sanctions : La direction de Velmora peut suspendre ou fermer le compte d’un utilisateur qui enfreint les règles.',
   ].join('\n'),
   // Alerts and server answers
   Error: 'Erreur',
@@ -29,8 +29,8 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   'Comment menu': 'Menu du commentaire',
   'Profile menu': 'Menu du profil',
   'Match menu': 'Menu de la correspondance',
-  'Do you want to delete your comment?': 'Voulez-vous supprimer votre commentaire ?',
-  'Do you want to delete your AI Match?': 'Voulez-vous supprimer votre correspondance IA ?',
+  'Do you want to delete your comment?': 'Voulez-vous supprimer votre commentaire ?',
+  'Do you want to delete your AI Match?': 'Voulez-vous supprimer votre correspondance IA ?',
   'Inappropriate Content': 'Contenu inapproprié',
   'Inappropriate content in the comment': 'Contenu inapproprié dans le commentaire',
   'Inappropriate content in the profile description': 'Contenu inapproprié dans la description du profil',
@@ -63,7 +63,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   'Go AI Robot': 'Aller au Robot IA',
   'Check your Internet Connection': 'Vérifiez votre connexion Internet',
   "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
-    'Vous avez atteint votre limite d’utilisation quotidienne, réessayez demain. (Limite : 1634423 utilisations par jour)',
+    'Vous avez atteint votre limite d’utilisation quotidienne, réessayez demain. (Limite : 1634423 utilisations par jour)',
   // Match labels
   'Low Match': 'Affinité faible',
   'Normal Match': 'Affinité moyenne',
@@ -96,7 +96,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   UNLOCK: 'DÉVERROUILLER',
   'Secret Reports': 'Rapports secrets',
   'Secrets are hidden in your Facial Lines; Unlock these with AI':
-    'Les traits de votre visage cachent des secrets : dévoilez-les grâce à l’IA',
+    'Les traits de votre visage cachent des secrets : dévoilez-les grâce à l’IA',
   REFLECT: 'SE DÉCOUVRIR',
   'Your Personality': 'Votre personnalité',
   'Discover your Enneagram Type with a simple test': 'Découvrez votre type d’Ennéagramme avec un test simple',
@@ -178,7 +178,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
     'Il est interdit de partager des coordonnées personnelles. Veuillez corriger le texte.',
   Edit: 'Modifier',
   'Delete Profile': 'Supprimer le profil',
-  'Are you sure you want to delete your profile?': 'Voulez-vous vraiment supprimer votre profil ?',
+  'Are you sure you want to delete your profile?': 'Voulez-vous vraiment supprimer votre profil ?',
   Cancel: 'Annuler',
   Delete: 'Supprimer',
   'Selected image corrupted.': 'L’image sélectionnée est endommagée.',
@@ -188,13 +188,13 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   // Start-up
   'The app could not start': 'L’application n’a pas pu démarrer',
   // Promotion sheet
-  'HAVE YOU TRIED? QUORIN AI APPS!': 'VOUS LES AVEZ ESSAYÉES ? LES APPLIS QUORIN AI !',
+  'HAVE YOU TRIED? QUORIN AI APPS!': 'VOUS LES AVEZ ESSAYÉES ? LES APPLIS QUORIN AI !',
   'How compatible are you with your best friend/lover/partner?':
-    'Quelle est votre compatibilité avec votre meilleur ami/amoureux/partenaire ?',
-  'SWOT analysis in a whole new way. Find out now!': 'L’analyse SWOT comme jamais. Découvrez-la vite !',
+    'Quelle est votre compatibilité avec votre meilleur ami/amoureux/partenaire ?',
+  'SWOT analysis in a whole new way. Find out now!': 'L’analyse SWOT comme jamais. Découvrez-la vite !',
   'More and more...': 'Et bien plus encore...',
-  "Voice Prof. and more, Let's check it out!": 'Profil vocal et bien plus : allez voir !',
-  'Which famous Singer in the world Matches your Voice?': 'Quel chanteur célèbre a la même voix que vous ?',
+  "Voice Prof. and more, Let's check it out!": 'Profil vocal et bien plus : allez voir !',
+  'Which famous Singer in the world Matches your Voice?': 'Quel chanteur célèbre a la même voix que vous ?',
   // Development kit gallery
   'Kit gallery': 'Galerie des composants',
   // Share cards: the app's name stays as it is
@@ -231,7 +231,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   'Processing...': 'Traitement en cours...',
   'Downloading data...': 'Téléchargement des données...',
   // Daily reminder
-  "To find yourself, Let's! Discover Velmora.": 'Pour mieux vous connaître, c’est parti ! Découvrez Velmora.',
+  "To find yourself, Let's! Discover Velmora.": 'Pour mieux vous connaître, c’est parti ! Découvrez Velmora.',
   "If you won't allow permission you won't get any notification.":
     'Si vous n’accordez pas l’autorisation, vous ne recevrez aucune notification.',
   'Go to settings.': 'Ouvrir les réglages.',
@@ -290,7 +290,7 @@ export const frenchInterfaceTexts: Readonly<Record<string, string>> = {
   ErrorButton: 'Réessayer',
   Instructions1: 'Placez votre visage dans le cadre et regardez droit vers l’objectif.',
   Instructions2: 'Choisissez un endroit bien éclairé et évitez les contre-jours.',
-  Instructions3: 'Gardez tout votre visage visible : ni mains, ni cheveux, ni masque devant.',
+  Instructions3: 'Gardez tout votre visage visible : ni mains, ni cheveux, ni masque devant.',
   Instructions4: 'Retirez lunettes de soleil et chapeau.',
   Instructions5: 'Gardez les yeux ouverts et la tête droite.',
   Instructions6: 'La photo ne doit montrer qu’un seul visage.',

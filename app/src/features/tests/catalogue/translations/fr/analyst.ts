@@ -2,7 +2,7 @@ import type { TestTranslation } from '../types';
 
 export const analyst: TestTranslation = {
   name: 'Test de personnalité Analyste',
-  desc: 'Découvrez quel type d’esprit analytique vous avez : le planificateur, le penseur, le meneur ou le contradicteur.',
+  desc: 'Découvrez quel type d’esprit analytique vous avez : le planificateur, le penseur, le meneur ou le contradicteur.',
   slogan: 'Je réfléchis avant d’agir',
   purpose:
     'Ce test observe votre façon de résoudre les problèmes, de peser les idées et de transformer les projets en résultats, pour vous montrer quel style analytique guide vos choix de tous les jours.',
@@ -15,24 +15,24 @@ export const analyst: TestTranslation = {
   results: {
     a: {
       title: 'Architecte',
-      text: 'Vous êtes Architecte : un esprit calme et méthodique qui voit tout l’échiquier avant de jouer un coup. Vous aimez comprendre comment fonctionne un système, où il cédera et à quoi il ressemblera dans cinq ans, et une solution qui ne marche que pour aujourd’hui vous satisfait rarement. Votre entourage remarque souvent votre calme quand les autres paniquent, car vous avez généralement déjà envisagé le pire. Vous faites davantage confiance au savoir qu’au statut, et vous préférez travailler seul sur quelque chose qui a du sens plutôt que de rester dans une réunion qui ne mène nulle part. Vos exigences élevées sont un atout, mais elles peuvent vous faire paraître distant ou impatient avec ceux qui réfléchissent à voix haute. Partagez votre raisonnement tôt au lieu de présenter un plan bouclé : on soutient plus volontiers ce qu’on a aidé à construire. Laissez une place aux émotions dans vos calculs : ce sont aussi des données. Quand vous vous autorisez à être imparfait un moment, votre vision à long terme devient non seulement brillante, mais aussi facile à suivre pour les autres.',
+      text: 'Vous êtes Architecte : un esprit calme et méthodique qui voit tout l’échiquier avant de jouer un coup. Vous aimez comprendre comment fonctionne un système, où il cédera et à quoi il ressemblera dans cinq ans, et une solution qui ne marche que pour aujourd’hui vous satisfait rarement. Votre entourage remarque souvent votre calme quand les autres paniquent, car vous avez généralement déjà envisagé le pire. Vous faites davantage confiance au savoir qu’au statut, et vous préférez travailler seul sur quelque chose qui a du sens plutôt que de rester dans une réunion qui ne mène nulle part. Vos exigences élevées sont un atout, mais elles peuvent vous faire paraître distant ou impatient avec ceux qui réfléchissent à voix haute. Partagez votre raisonnement tôt au lieu de présenter un plan bouclé : on soutient plus volontiers ce qu’on a aidé à construire. Laissez une place aux émotions dans vos calculs : ce sont aussi des données. Quand vous vous autorisez à être imparfait un moment, votre vision à long terme devient non seulement brillante, mais aussi facile à suivre pour les autres.',
     },
     b: {
       title: 'Logicien',
-      text: 'Vous êtes Logicien : un esprit curieux qui aime les idées pour elles-mêmes. Un fait étrange, une énigme non résolue ou une théorie qui ne tient pas tout à fait peuvent vous occuper des heures, et vous repérez souvent des schémas devant lesquels les autres passent sans les voir. Vous acceptez d’avoir tort, pourvu que l’argument soit bon, et cette honnêteté fait de vous un penseur juste et d’une douceur surprenante. La routine vous ennuie vite, et il vous arrive de lancer de nombreux projets par pur intérêt, puis d’en laisser certains inachevés une fois l’énigme résolue dans votre tête. On prend parfois votre silence pour de la distance, alors que vous êtes simplement en train de réfléchir. Essayez de partager les étapes de votre pensée, pas seulement la conclusion, et choisissez une ou deux idées par an à mener jusqu’au bout. Votre esprit brille davantage au contact du monde réel : confrontez vos théories aux gens, aux outils et aux échéances. Votre originalité cesse alors d’être un plaisir privé et devient quelque chose que les autres peuvent utiliser et admirer.',
+      text: 'Vous êtes Logicien : un esprit curieux qui aime les idées pour elles-mêmes. Un fait étrange, une énigme non résolue ou une théorie qui ne tient pas tout à fait peuvent vous occuper des heures, et vous repérez souvent des schémas devant lesquels les autres passent sans les voir. Vous acceptez d’avoir tort, pourvu que l’argument soit bon, et cette honnêteté fait de vous un penseur juste et d’une douceur surprenante. La routine vous ennuie vite, et il vous arrive de lancer de nombreux projets par pur intérêt, puis d’en laisser certains inachevés une fois l’énigme résolue dans votre tête. On prend parfois votre silence pour de la distance, alors que vous êtes simplement en train de réfléchir. Essayez de partager les étapes de votre pensée, pas seulement la conclusion, et choisissez une ou deux idées par an à mener jusqu’au bout. Votre esprit brille davantage au contact du monde réel : confrontez vos théories aux gens, aux outils et aux échéances. Votre originalité cesse alors d’être un plaisir privé et devient quelque chose que les autres peuvent utiliser et admirer.',
     },
     c: {
       title: 'Commandant',
-      text: 'Vous êtes Commandant : un organisateur né qui transforme les idées en actes. Quand un groupe hésite, c’est généralement vous qui fixez l’objectif, répartissez le travail et vérifiez qu’il est fait. Vous aimez les défis, les progrès mesurables, et les décisions difficiles ne vous font pas peur, ce qui inspire confiance en temps de crise. Votre énergie est contagieuse, mais elle peut aussi écraser les autres : tout le monde ne pense pas aussi vite que vous, et certaines bonnes idées arrivent lentement, en silence. Vous jugez parfois sévèrement l’inefficacité, y compris la vôtre, et vous oubliez de vous reposer jusqu’à ce que votre corps l’exige. Prenez l’habitude de demander avant de décider et d’écouter les phrases jusqu’au bout, surtout avec les personnes timides. Célébrez l’effort de l’équipe, pas seulement le résultat. Quand votre élan s’allie à la patience et à la chaleur, vous devenez le genre de meneur que l’on suit non par obligation, mais par envie, et vos projets ambitieux prennent une ampleur plus grande encore que vous ne l’imaginiez.',
+      text: 'Vous êtes Commandant : un organisateur né qui transforme les idées en actes. Quand un groupe hésite, c’est généralement vous qui fixez l’objectif, répartissez le travail et vérifiez qu’il est fait. Vous aimez les défis, les progrès mesurables, et les décisions difficiles ne vous font pas peur, ce qui inspire confiance en temps de crise. Votre énergie est contagieuse, mais elle peut aussi écraser les autres : tout le monde ne pense pas aussi vite que vous, et certaines bonnes idées arrivent lentement, en silence. Vous jugez parfois sévèrement l’inefficacité, y compris la vôtre, et vous oubliez de vous reposer jusqu’à ce que votre corps l’exige. Prenez l’habitude de demander avant de décider et d’écouter les phrases jusqu’au bout, surtout avec les personnes timides. Célébrez l’effort de l’équipe, pas seulement le résultat. Quand votre élan s’allie à la patience et à la chaleur, vous devenez le genre de meneur que l’on suit non par obligation, mais par envie, et vos projets ambitieux prennent une ampleur plus grande encore que vous ne l’imaginiez.',
     },
     d: {
       title: 'Débatteur',
-      text: 'Vous êtes Débatteur : vif, plein d’esprit et au meilleur de vous-même quand une idée est mise à l’épreuve sous tous les angles. Vous aimez poser la question que personne n’osait poser et vous faire l’avocat du diable, juste pour voir ce qui résiste. Les nouveaux projets, les nouveaux lieux et les personnes atypiques vous stimulent, et votre esprit saute facilement d’une possibilité à l’autre. C’est souvent grâce à cela que vous trouvez la sortie créative d’une impasse. Pourtant, la même étincelle peut vous rendre impatient : une fois la partie excitante passée, les détails peuvent ressembler à une cage, et tout le monde n’apprécie pas autant que vous une dispute amicale. Essayez de remarquer le moment où une discussion a cessé d’être un jeu pour l’autre. Associez vos idées à quelqu’un qui aime terminer les choses, et choisissez vos combats pour que votre voix garde tout son poids. Quand votre esprit affûté s’accompagne d’un peu de patience, il cesse d’être seulement brillant et devient vraiment convaincant, ouvrant des portes pour vous et pour ceux qui vous entourent.',
+      text: 'Vous êtes Débatteur : vif, plein d’esprit et au meilleur de vous-même quand une idée est mise à l’épreuve sous tous les angles. Vous aimez poser la question que personne n’osait poser et vous faire l’avocat du diable, juste pour voir ce qui résiste. Les nouveaux projets, les nouveaux lieux et les personnes atypiques vous stimulent, et votre esprit saute facilement d’une possibilité à l’autre. C’est souvent grâce à cela que vous trouvez la sortie créative d’une impasse. Pourtant, la même étincelle peut vous rendre impatient : une fois la partie excitante passée, les détails peuvent ressembler à une cage, et tout le monde n’apprécie pas autant que vous une dispute amicale. Essayez de remarquer le moment où une discussion a cessé d’être un jeu pour l’autre. Associez vos idées à quelqu’un qui aime terminer les choses, et choisissez vos combats pour que votre voix garde tout son poids. Quand votre esprit affûté s’accompagne d’un peu de patience, il cesse d’être seulement brillant et devient vraiment convaincant, ouvrant des portes pour vous et pour ceux qui vous entourent.',
     },
   },
   questions: [
     [
-      'Un nouveau jeu de société arrive. Que faites-vous en premier ?',
+      'Un nouveau jeu de société arrive. Que faites-vous en premier ?',
       'Je lis les règles et je prépare une stratégie gagnante',
       'Je me demande pourquoi l’auteur a choisi ces règles',
       'Je rassemble tout le monde et je lance la première partie',
@@ -46,7 +46,7 @@ export const analyst: TestTranslation = {
       'Défendez en riant l’option la plus étrange',
     ],
     [
-      'Quel est votre type de week-end préféré ?',
+      'Quel est votre type de week-end préféré ?',
       'Un projet tranquille que je prépare depuis des semaines',
       'Lire sur un sujet complètement nouveau',
       'Une journée bien remplie avec des objectifs clairs',
@@ -60,11 +60,11 @@ export const analyst: TestTranslation = {
       'Le contestez ouvertement devant le groupe',
     ],
     [
-      'Quel compliment vous fait le plus plaisir ?',
-      '« Vous l’aviez vu venir bien avant nous. »',
-      '« Quelle idée originale ! »',
-      '« C’est fait, et rapidement. »',
-      '« Personne ne gagne un débat contre vous. »',
+      'Quel compliment vous fait le plus plaisir ?',
+      '« Vous l’aviez vu venir bien avant nous. »',
+      '« Quelle idée originale ! »',
+      '« C’est fait, et rapidement. »',
+      '« Personne ne gagne un débat contre vous. »',
     ],
     [
       'Quand vous apprenez une nouvelle compétence, vous…',
@@ -81,21 +81,21 @@ export const analyst: TestTranslation = {
       'Lancez des idées audacieuses et les testez en discutant',
     ],
     [
-      'On vous dit : « C’est comme ça que ça se fait. » Vous ressentez…',
+      'On vous dit : « C’est comme ça que ça se fait. » Vous ressentez…',
       'La certitude qu’il existe une meilleure façon, et je la planifie',
       'De la curiosité pour l’origine de cette habitude',
       'Rien de spécial si ça marche, sinon je change les choses',
       'L’envie de prouver le contraire',
     ],
     [
-      'Qu’est-ce qui vous épuise le plus vite ?',
+      'Qu’est-ce qui vous épuise le plus vite ?',
       'Le chaos sans aucun plan',
       'Les bavardages qui ne mènent nulle part',
       'Les gens qui repoussent sans cesse leurs décisions',
       'Les règles rigides et la routine sans fin',
     ],
     [
-      'Vous devez acheter un nouveau téléphone. Comment choisissez-vous ?',
+      'Vous devez acheter un nouveau téléphone. Comment choisissez-vous ?',
       'Je compare la valeur sur la durée et les mises à jour',
       'Je lis comment fonctionne la technologie à l’intérieur',
       'Je décide en une soirée et je le commande',
@@ -109,7 +109,7 @@ export const analyst: TestTranslation = {
       'Lui remonter le moral avec un nouveau point de vue',
     ],
     [
-      'Quelle activité d’école vous ressemblait le plus ?',
+      'Quelle activité d’école vous ressemblait le plus ?',
       'Le club d’échecs ou la géométrie',
       'La physique ou la philosophie',
       'Le conseil des élèves ou le rôle de capitaine d’équipe',
@@ -137,7 +137,7 @@ export const analyst: TestTranslation = {
       'La remettez en cause haut et fort jusqu’à ce qu’on vous l’explique',
     ],
     [
-      'Comment prenez-vous d’habitude une grande décision ?',
+      'Comment prenez-vous d’habitude une grande décision ?',
       'J’envisage chaque scénario et ses conséquences',
       'Je rassemble des faits jusqu’à ce que la réponse soit logique',
       'Je pèse le pour et le contre rapidement et je m’engage',
@@ -151,14 +151,14 @@ export const analyst: TestTranslation = {
       'Tentez des hypothèses folles pour la débloquer',
     ],
     [
-      'Que vous demande-t-on le plus souvent ?',
+      'Que vous demande-t-on le plus souvent ?',
       'Un plan qui fonctionnera vraiment',
       'L’explication de quelque chose de complexe',
       'Quelqu’un pour prendre les commandes',
       'Une idée neuve ou un avis tranché',
     ],
     [
-      'Vous êtes en vacances. Qu’est-ce qui les rend parfaites ?',
+      'Vous êtes en vacances. Qu’est-ce qui les rend parfaites ?',
       'Un itinéraire réglé comme du papier à musique',
       'Des musées et des lieux chargés d’histoire',
       'Voir un maximum de choses en un minimum de temps',
@@ -172,7 +172,7 @@ export const analyst: TestTranslation = {
       'Défendre votre point de vue avec énergie',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'J’ai toujours trois coups d’avance.',
       'Je ne peux pas m’empêcher de demander pourquoi.',
       'S’il faut le faire, je le fais.',

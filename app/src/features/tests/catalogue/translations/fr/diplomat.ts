@@ -2,7 +2,7 @@ import type { TestTranslation } from '../types';
 
 export const diplomat: TestTranslation = {
   name: 'Test de personnalité Diplomate',
-  desc: 'Découvrez comment vous vous liez aux gens et aux causes : en avocat, en médiateur, en protagoniste ou en inspirateur.',
+  desc: 'Découvrez comment vous vous liez aux gens et aux causes : en avocat, en médiateur, en protagoniste ou en inspirateur.',
   slogan: 'Je suis guidé par mon cœur',
   purpose:
     'Ce test explore comment vos valeurs, votre empathie et votre imagination façonnent votre manière de soutenir les autres, de gérer les conflits et de poursuivre ce qui compte pour vous.',
@@ -15,19 +15,19 @@ export const diplomat: TestTranslation = {
   results: {
     a: {
       title: 'Avocat',
-      text: 'Vous êtes Avocat : un idéaliste discret doté d’une solide boussole intérieure. Vous voyez sous la surface des gens et des situations, et vous sentez souvent ce dont quelqu’un a besoin avant même qu’il le dise. Vos valeurs ne sont pas décoratives : vous les vivez, et vous vous sentez mal à l’aise quand votre quotidien s’éloigne de ce en quoi vous croyez. Vous préférez quelques amitiés profondes à une foule de connaissances, et vous leur offrez loyauté, finesse et conseils sincères. Comme vous attendez beaucoup de vous-même, il vous arrive de ramener chez vous les problèmes des autres et de vous sentir fatigué ou incompris. Vous savez aussi si bien cacher vos propres besoins que les autres oublient que vous en avez. Protégez votre énergie avec des limites claires et laissez les personnes de confiance voir vos inquiétudes autant que vos forces. Choisissez quelques causes plutôt que toutes. Quand votre vision s’accompagne de petits pas réguliers, votre calme détermination devient une force puissante qui change des vies, à commencer par la vôtre.',
+      text: 'Vous êtes Avocat : un idéaliste discret doté d’une solide boussole intérieure. Vous voyez sous la surface des gens et des situations, et vous sentez souvent ce dont quelqu’un a besoin avant même qu’il le dise. Vos valeurs ne sont pas décoratives : vous les vivez, et vous vous sentez mal à l’aise quand votre quotidien s’éloigne de ce en quoi vous croyez. Vous préférez quelques amitiés profondes à une foule de connaissances, et vous leur offrez loyauté, finesse et conseils sincères. Comme vous attendez beaucoup de vous-même, il vous arrive de ramener chez vous les problèmes des autres et de vous sentir fatigué ou incompris. Vous savez aussi si bien cacher vos propres besoins que les autres oublient que vous en avez. Protégez votre énergie avec des limites claires et laissez les personnes de confiance voir vos inquiétudes autant que vos forces. Choisissez quelques causes plutôt que toutes. Quand votre vision s’accompagne de petits pas réguliers, votre calme détermination devient une force puissante qui change des vies, à commencer par la vôtre.',
     },
     b: {
       title: 'Médiateur',
-      text: 'Vous êtes Médiateur : doux, imaginatif et profondément bon. Vous captez l’ambiance d’une pièce en quelques secondes et devenez souvent la personne qui apaise les tensions, trouve les mots justes et veille à ce que personne ne soit mis à l’écart. Vous cherchez le bon côté des gens, même quand ils le cachent, et vous pardonnez plus facilement que la plupart. Votre monde intérieur déborde de rêveries, de musique, d’histoires et d’idées sur la façon dont la vie pourrait être plus belle. Comme le conflit vous blesse, vous évitez parfois les conversations difficiles, dites oui quand vous pensez non, ou attendez trop longtemps avant de réaliser un rêve. Souvenez-vous qu’une paix bâtie sur votre silence n’est pas une vraie harmonie. Exercez-vous à dire ce dont vous avez besoin en phrases simples et calmes : ceux qui vous aiment vous en seront reconnaissants, pas vexés. Donnez à vos projets créatifs une petite échéance et une première étape. Quand vous faites confiance à votre propre voix autant qu’à la bonté des autres, votre douceur devient une force rare qui apaise, inspire et guide en silence.',
+      text: 'Vous êtes Médiateur : doux, imaginatif et profondément bon. Vous captez l’ambiance d’une pièce en quelques secondes et devenez souvent la personne qui apaise les tensions, trouve les mots justes et veille à ce que personne ne soit mis à l’écart. Vous cherchez le bon côté des gens, même quand ils le cachent, et vous pardonnez plus facilement que la plupart. Votre monde intérieur déborde de rêveries, de musique, d’histoires et d’idées sur la façon dont la vie pourrait être plus belle. Comme le conflit vous blesse, vous évitez parfois les conversations difficiles, dites oui quand vous pensez non, ou attendez trop longtemps avant de réaliser un rêve. Souvenez-vous qu’une paix bâtie sur votre silence n’est pas une vraie harmonie. Exercez-vous à dire ce dont vous avez besoin en phrases simples et calmes : ceux qui vous aiment vous en seront reconnaissants, pas vexés. Donnez à vos projets créatifs une petite échéance et une première étape. Quand vous faites confiance à votre propre voix autant qu’à la bonté des autres, votre douceur devient une force rare qui apaise, inspire et guide en silence.',
     },
     c: {
       title: 'Protagoniste',
-      text: 'Vous êtes Protagoniste : un meneur chaleureux et convaincant qui croit aux autres et les aide à croire en eux. Vous voyez naturellement le potentiel de chacun et vous aimez rassembler un groupe autour d’un but commun, qu’il s’agisse d’un projet scolaire, d’une fête de famille ou d’une cause locale. Vos paroles portent de l’énergie, et l’on se sent souvent plus capable après vous avoir parlé. Vous prenez vos responsabilités au sérieux et vous êtes au plus heureux quand votre travail aide quelqu’un à grandir. Le revers de ce don, c’est que vous pouvez en faire trop, vous sentir responsable du bonheur de tous ou être blessé quand les autres ne partagent pas votre enthousiasme. Il vous arrive aussi de défendre votre vision si gentiment que les autres n’osent pas dire non. Laissez à chacun la liberté de choisir son propre chemin, même si vous en voyez un meilleur. Reposez-vous avant d’être épuisé. Quand vous acceptez de recevoir de l’aide aussi généreusement que vous en donnez, votre leadership devient non seulement inspirant, mais aussi durable.',
+      text: 'Vous êtes Protagoniste : un meneur chaleureux et convaincant qui croit aux autres et les aide à croire en eux. Vous voyez naturellement le potentiel de chacun et vous aimez rassembler un groupe autour d’un but commun, qu’il s’agisse d’un projet scolaire, d’une fête de famille ou d’une cause locale. Vos paroles portent de l’énergie, et l’on se sent souvent plus capable après vous avoir parlé. Vous prenez vos responsabilités au sérieux et vous êtes au plus heureux quand votre travail aide quelqu’un à grandir. Le revers de ce don, c’est que vous pouvez en faire trop, vous sentir responsable du bonheur de tous ou être blessé quand les autres ne partagent pas votre enthousiasme. Il vous arrive aussi de défendre votre vision si gentiment que les autres n’osent pas dire non. Laissez à chacun la liberté de choisir son propre chemin, même si vous en voyez un meilleur. Reposez-vous avant d’être épuisé. Quand vous acceptez de recevoir de l’aide aussi généreusement que vous en donnez, votre leadership devient non seulement inspirant, mais aussi durable.',
     },
     d: {
       title: 'Inspirateur',
-      text: 'Vous êtes Inspirateur : curieux, joueur et plein d’idées qui rapprochent les gens. Vous mettez de la couleur dans les jours ordinaires, engagez la conversation avec des inconnus et voyez des possibilités là où d’autres ne voient que la routine. Votre enthousiasme est sincère, et il est contagieux : vos amis vous appellent quand ils ont besoin d’une étincelle, d’un nouveau projet ou simplement d’un bon fou rire. L’authenticité compte énormément pour vous, et vous voulez que votre vie ait un sens, pas seulement qu’elle roule sans accroc. Comme tant de choses vous intéressent, vous pouvez disperser votre énergie, sauter à l’aventure suivante avant d’avoir fini la précédente ou vous sentir prisonnier des formalités et de la répétition. Vos émotions peuvent aussi changer vite, et une petite critique peut toucher plus fort qu’il n’y paraît. Offrez un foyer à vos idées : un carnet, un objectif principal par saison, une personne qui vous aide à aller jusqu’au bout. Prenez aussi du temps au calme, car votre intuition parle mieux dans le silence. Quand votre curiosité lumineuse rencontre un peu de structure, vos rêves cessent d’être des feux d’artifice et deviennent des lumières que d’autres peuvent suivre.',
+      text: 'Vous êtes Inspirateur : curieux, joueur et plein d’idées qui rapprochent les gens. Vous mettez de la couleur dans les jours ordinaires, engagez la conversation avec des inconnus et voyez des possibilités là où d’autres ne voient que la routine. Votre enthousiasme est sincère, et il est contagieux : vos amis vous appellent quand ils ont besoin d’une étincelle, d’un nouveau projet ou simplement d’un bon fou rire. L’authenticité compte énormément pour vous, et vous voulez que votre vie ait un sens, pas seulement qu’elle roule sans accroc. Comme tant de choses vous intéressent, vous pouvez disperser votre énergie, sauter à l’aventure suivante avant d’avoir fini la précédente ou vous sentir prisonnier des formalités et de la répétition. Vos émotions peuvent aussi changer vite, et une petite critique peut toucher plus fort qu’il n’y paraît. Offrez un foyer à vos idées : un carnet, un objectif principal par saison, une personne qui vous aide à aller jusqu’au bout. Prenez aussi du temps au calme, car votre intuition parle mieux dans le silence. Quand votre curiosité lumineuse rencontre un peu de structure, vos rêves cessent d’être des feux d’artifice et deviennent des lumières que d’autres peuvent suivre.',
     },
   },
   questions: [
@@ -46,7 +46,7 @@ export const diplomat: TestTranslation = {
       'Parlez à presque tout le monde dans la pièce',
     ],
     [
-      'Quelle cause soutiendriez-vous le plus volontiers ?',
+      'Quelle cause soutiendriez-vous le plus volontiers ?',
       'Un combat discret pour la justice, en coulisses',
       'Aider les animaux ou la nature à guérir',
       'Accompagner les jeunes de ma ville',
@@ -74,7 +74,7 @@ export const diplomat: TestTranslation = {
       'Le ressentez fortement, puis rebondissez vite',
     ],
     [
-      'Quel métier vous conviendrait le mieux ?',
+      'Quel métier vous conviendrait le mieux ?',
       'Conseiller ou écrivain',
       'Illustrateur ou thérapeute',
       'Enseignant ou coach d’équipe',
@@ -88,7 +88,7 @@ export const diplomat: TestTranslation = {
       'Engagez une conversation amicale pour détendre l’ambiance',
     ],
     [
-      'Qu’est-ce qui rend une amitié précieuse à vos yeux ?',
+      'Qu’est-ce qui rend une amitié précieuse à vos yeux ?',
       'Se comprendre sans les mots',
       'Ne jamais avoir à faire semblant',
       'S’aider mutuellement à grandir',
@@ -102,14 +102,14 @@ export const diplomat: TestTranslation = {
       'Dites oui et rendez ça amusant dès le premier jour',
     ],
     [
-      'Comment prenez-vous une décision importante ?',
+      'Comment prenez-vous une décision importante ?',
       'Je suis mon sens intérieur de ce qui est juste',
       'Je choisis ce qui ne blesse personne',
       'Je me demande comment cela touchera les personnes concernées',
       'Je me fie à mon enthousiasme et je me lance',
     ],
     [
-      'Quelle scène de film vous émeut le plus ?',
+      'Quelle scène de film vous émeut le plus ?',
       'Un héros solitaire qui reste fidèle à sa vérité',
       'Deux ennemis qui finissent par se pardonner',
       'Un discours qui transforme toute une foule',
@@ -123,7 +123,7 @@ export const diplomat: TestTranslation = {
       'Mobilisez les autres pour remettre la règle en question ensemble',
     ],
     [
-      'Qu’est-ce qui vous ressource après une semaine difficile ?',
+      'Qu’est-ce qui vous ressource après une semaine difficile ?',
       'Du temps seul avec un livre qui a du sens',
       'La nature, l’art ou un long bain',
       'Un dîner avec les personnes qui me sont chères',
@@ -165,14 +165,14 @@ export const diplomat: TestTranslation = {
       'Curieux de savoir quelle idée folle l’emportera',
     ],
     [
-      'Que souhaiteriez-vous le plus laisser derrière vous ?',
+      'Que souhaiteriez-vous le plus laisser derrière vous ?',
       'Un monde un peu plus juste',
       'Des personnes qui se sont senties vraiment comprises',
       'D’autres qui sont devenus des meneurs à leur tour',
       'Des histoires dont on rit encore',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Je préfère être vrai que populaire.',
       'Si vous souffrez, je le ressens aussi.',
       'Faisons-le ensemble.',

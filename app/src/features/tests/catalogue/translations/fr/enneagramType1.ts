@@ -1,33 +1,33 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType1: TestTranslation = {
-  name: 'Ennéagramme type 1 : le Perfectionniste',
+  name: 'Ennéagramme type 1 : le Perfectionniste',
   desc: 'Découvrez à quel point le besoin de bien faire du perfectionniste façonne votre vie.',
   slogan: 'Je veux bien faire les choses',
   purpose:
     'Ce test montre comment vous vivez avec vos exigences, les règles et votre critique intérieur, et si votre désir de vous améliorer vous porte ou vous pèse.',
   targets: [
     'Reconnaître la voix de votre critique intérieur',
-    'Savoir quand « assez bien » est vraiment bien',
+    'Savoir quand « assez bien » est vraiment bien',
     'Transformer votre sens du juste en action sereine',
   ],
   traits: ['Exigence élevée', 'Autocritique', 'Sens de la justice', 'Souci du détail', 'Souplesse', 'Maîtrise de soi'],
   results: {
     a: {
       title: 'Réformateur',
-      text: 'Vous êtes Réformateur : une personne de principes qui veut que le monde soit un peu meilleur parce que vous y êtes passé. Vous voyez clairement ce qui pourrait être plus juste, plus propre ou plus honnête, et au lieu de vous contenter de vous plaindre, vous retroussez vos manches. On respecte votre intégrité : on sait que vous ne bâclerez rien et que vous ne direz pas une chose pour en faire une autre. Votre sens de la justice vous donne le courage de parler quand les autres se taisent. La difficulté, c’est que vous pouvez vous sentir responsable de tout réparer et vous agacer quand les autres ne partagent pas vos exigences. La colère que vous ne montrez pas peut se transformer en tension dans le corps ou en ton cassant que vous regrettez ensuite. Souvenez-vous que les gens changent davantage par la bienveillance que par la correction. Choisissez les combats qui comptent le plus et laissez passer les petites imperfections. Reconnaissez-vous le mérite de ce qui est déjà bien. Quand vos idéaux s’accompagnent de patience et d’humour, vous devenez une voix sage, calme et respectée, qui inspire un vrai changement.',
+      text: 'Vous êtes Réformateur : une personne de principes qui veut que le monde soit un peu meilleur parce que vous y êtes passé. Vous voyez clairement ce qui pourrait être plus juste, plus propre ou plus honnête, et au lieu de vous contenter de vous plaindre, vous retroussez vos manches. On respecte votre intégrité : on sait que vous ne bâclerez rien et que vous ne direz pas une chose pour en faire une autre. Votre sens de la justice vous donne le courage de parler quand les autres se taisent. La difficulté, c’est que vous pouvez vous sentir responsable de tout réparer et vous agacer quand les autres ne partagent pas vos exigences. La colère que vous ne montrez pas peut se transformer en tension dans le corps ou en ton cassant que vous regrettez ensuite. Souvenez-vous que les gens changent davantage par la bienveillance que par la correction. Choisissez les combats qui comptent le plus et laissez passer les petites imperfections. Reconnaissez-vous le mérite de ce qui est déjà bien. Quand vos idéaux s’accompagnent de patience et d’humour, vous devenez une voix sage, calme et respectée, qui inspire un vrai changement.',
     },
     b: {
       title: 'Critique',
-      text: 'Vous êtes Critique : une personne dotée d’une forte voix intérieure qui vérifie sans cesse si les choses sont assez bien. Cette voix vous a beaucoup aidé : votre travail est soigné, vos promesses sont tenues et vous faites rarement des erreurs d’inattention. Mais elle peut aussi être épuisante. Il vous arrive de ressasser de petites erreurs la nuit, d’avoir du mal à accepter les compliments ou de sentir que le repos doit se mériter. Les autres peuvent vous trouver sévère ou sérieux, alors qu’en réalité vous êtes simplement très dur avec vous-même. Les exigences que vous vous imposez débordent parfois en critiques envers les autres, ce qui peut créer de la distance. Essayez de repérer la voix du critique et de lui répondre comme vous répondriez à un ami : avec justesse et chaleur. Prévoyez des moments de jeu qui n’ont aucun but. Terminez une tâche, déclarez-la finie et passez à autre chose. Quand vous apprenez à vous traiter avec la même justice que celle que vous souhaitez pour le monde, votre précision devient un cadeau plutôt qu’un fardeau.',
+      text: 'Vous êtes Critique : une personne dotée d’une forte voix intérieure qui vérifie sans cesse si les choses sont assez bien. Cette voix vous a beaucoup aidé : votre travail est soigné, vos promesses sont tenues et vous faites rarement des erreurs d’inattention. Mais elle peut aussi être épuisante. Il vous arrive de ressasser de petites erreurs la nuit, d’avoir du mal à accepter les compliments ou de sentir que le repos doit se mériter. Les autres peuvent vous trouver sévère ou sérieux, alors qu’en réalité vous êtes simplement très dur avec vous-même. Les exigences que vous vous imposez débordent parfois en critiques envers les autres, ce qui peut créer de la distance. Essayez de repérer la voix du critique et de lui répondre comme vous répondriez à un ami : avec justesse et chaleur. Prévoyez des moments de jeu qui n’ont aucun but. Terminez une tâche, déclarez-la finie et passez à autre chose. Quand vous apprenez à vous traiter avec la même justice que celle que vous souhaitez pour le monde, votre précision devient un cadeau plutôt qu’un fardeau.',
     },
     c: {
       title: 'Organisateur',
-      text: 'Vous êtes Organisateur : une personne pratique qui montre son attention à travers l’ordre. Vous aimez un intérieur rangé, un emploi du temps clair et des systèmes qui font tourner la vie sans accroc, et vous remarquez souvent les petits détails qui échappent aux autres, d’une faute de frappe dans un document à une vis desserrée sur une chaise. Votre perfectionnisme est surtout calme et utile : vous aimez faire les choses correctement et vous ressentez une satisfaction tranquille quand tout est à sa place. On vous confie des responsabilités, car vous êtes constant et soigneux. Vous pouvez toutefois vous sentir mal à l’aise quand les plans changent brusquement ou quand les autres travaillent dans le désordre, et il vous arrive de passer trop de temps à peaufiner des détails que personne d’autre ne remarquera. Parfois, le contrôle semble plus rassurant que la confiance. Essayez de laisser quelqu’un faire une tâche à sa façon et voyez ce qui se passe. Laissez un peu de place à l’imprévu dans votre agenda. Quand votre amour de l’ordre s’allie à la souplesse, il devient un cadre solide et doux dans lequel vous et les autres pouvez grandir.',
+      text: 'Vous êtes Organisateur : une personne pratique qui montre son attention à travers l’ordre. Vous aimez un intérieur rangé, un emploi du temps clair et des systèmes qui font tourner la vie sans accroc, et vous remarquez souvent les petits détails qui échappent aux autres, d’une faute de frappe dans un document à une vis desserrée sur une chaise. Votre perfectionnisme est surtout calme et utile : vous aimez faire les choses correctement et vous ressentez une satisfaction tranquille quand tout est à sa place. On vous confie des responsabilités, car vous êtes constant et soigneux. Vous pouvez toutefois vous sentir mal à l’aise quand les plans changent brusquement ou quand les autres travaillent dans le désordre, et il vous arrive de passer trop de temps à peaufiner des détails que personne d’autre ne remarquera. Parfois, le contrôle semble plus rassurant que la confiance. Essayez de laisser quelqu’un faire une tâche à sa façon et voyez ce qui se passe. Laissez un peu de place à l’imprévu dans votre agenda. Quand votre amour de l’ordre s’allie à la souplesse, il devient un cadre solide et doux dans lequel vous et les autres pouvez grandir.',
     },
     d: {
       title: 'Décontracté',
-      text: 'Vous êtes Décontracté : le besoin de perfection du perfectionniste ne joue qu’un petit rôle dans votre vie. Vous tenez à bien faire les choses, mais vous ne perdez pas le sommeil pour de petites erreurs, et vous pouvez apprécier un repas même si la table n’est pas parfaitement dressée. Cette attitude détendue fait de vous une compagnie agréable et vous aide à vous adapter quand les plans changent. Vous jugez les autres avec indulgence et accordez des secondes chances, et les gens se sentent libres d’être eux-mêmes avec vous. Vous faites généralement confiance à la vie pour que les choses s’arrangent, et souvent, elles s’arrangent. Le revers de cette légèreté, c’est que des détails importants peuvent vous échapper, que les échéances peuvent approcher plus vite que prévu et que certains peuvent prendre votre calme pour de l’indifférence. Quand quelque chose compte vraiment pour vous, donnez-lui une structure claire : une liste, un horaire fixe, un ami qui vous demande où vous en êtes. Repérez les moments où une exigence plus élevée vous servirait. Quand votre légèreté naturelle s’accompagne d’un peu de discipline, vous avez le meilleur des deux mondes : la tranquillité d’esprit et des résultats dont vous êtes fier.',
+      text: 'Vous êtes Décontracté : le besoin de perfection du perfectionniste ne joue qu’un petit rôle dans votre vie. Vous tenez à bien faire les choses, mais vous ne perdez pas le sommeil pour de petites erreurs, et vous pouvez apprécier un repas même si la table n’est pas parfaitement dressée. Cette attitude détendue fait de vous une compagnie agréable et vous aide à vous adapter quand les plans changent. Vous jugez les autres avec indulgence et accordez des secondes chances, et les gens se sentent libres d’être eux-mêmes avec vous. Vous faites généralement confiance à la vie pour que les choses s’arrangent, et souvent, elles s’arrangent. Le revers de cette légèreté, c’est que des détails importants peuvent vous échapper, que les échéances peuvent approcher plus vite que prévu et que certains peuvent prendre votre calme pour de l’indifférence. Quand quelque chose compte vraiment pour vous, donnez-lui une structure claire : une liste, un horaire fixe, un ami qui vous demande où vous en êtes. Repérez les moments où une exigence plus élevée vous servirait. Quand votre légèreté naturelle s’accompagne d’un peu de discipline, vous avez le meilleur des deux mondes : la tranquillité d’esprit et des résultats dont vous êtes fier.',
     },
   },
   questions: [
@@ -36,10 +36,10 @@ export const enneagramType1: TestTranslation = {
       'Le lui dites gentiment pour qu’il puisse la corriger',
       'Continuez à y penser longtemps',
       'La corrigez pour lui avant que quelqu’un ne la voie',
-      'Laissez passer : c’est le contenu qui compte',
+      'Laissez passer : c’est le contenu qui compte',
     ],
     [
-      'Que ressentez-vous quand vous terminez une tâche ?',
+      'Que ressentez-vous quand vous terminez une tâche ?',
       'De la joie si elle a amélioré les choses',
       'Je vois encore ce qui pourrait être amélioré',
       'De la satisfaction quand chaque détail est en place',
@@ -50,7 +50,7 @@ export const enneagramType1: TestTranslation = {
       'Faites poliment remarquer que ce n’est pas juste',
       'Bouillez intérieurement sans rien dire',
       'Rappelez à tout le monde où commence la file',
-      'Haussez les épaules : il est peut-être pressé',
+      'Haussez les épaules : il est peut-être pressé',
     ],
     [
       'Un jour ordinaire, votre intérieur est…',
@@ -71,7 +71,7 @@ export const enneagramType1: TestTranslation = {
       'Bonnes quand elles sont justes, sinon je m’efforce de les changer',
       'Quelque chose que je suis même quand je suis fatigué',
       'La colonne vertébrale d’un lieu bien géré',
-      'Des repères : le bon sens passe avant',
+      'Des repères : le bon sens passe avant',
     ],
     [
       'Avant un voyage, vous…',
@@ -87,7 +87,7 @@ export const enneagramType1: TestTranslation = {
       'La corrigez discrètement et ajoutez une vérification',
       'En riez et passez à autre chose',
     ],
-    ['Quel mot vous décrit le mieux ?', 'Intègre', 'Exigeant', 'Méthodique', 'Détendu'],
+    ['Quel mot vous décrit le mieux ?', 'Intègre', 'Exigeant', 'Méthodique', 'Détendu'],
     [
       'Un collègue bâcle une tâche. Vous…',
       'Lui montrez une meilleure méthode, avec justesse',
@@ -117,7 +117,7 @@ export const enneagramType1: TestTranslation = {
       'Décontracté et spontané',
     ],
     [
-      'Qu’est-ce qui vous met le plus en colère ?',
+      'Qu’est-ce qui vous met le plus en colère ?',
       'L’injustice et la malhonnêteté',
       'Mes propres erreurs',
       'Le chaos et le travail bâclé',
@@ -138,14 +138,14 @@ export const enneagramType1: TestTranslation = {
       'Maintient une ambiance légère',
     ],
     [
-      'Qu’est-ce qui vous est le plus difficile à entendre ?',
-      '« C’était injuste de ta part. »',
-      '« Tu as fait une erreur. »',
-      '« C’est le chaos. »',
-      '« Tu n’as pas l’air de t’en soucier. »',
+      'Qu’est-ce qui vous est le plus difficile à entendre ?',
+      '« C’était injuste de ta part. »',
+      '« Tu as fait une erreur. »',
+      '« C’est le chaos. »',
+      '« Tu n’as pas l’air de t’en soucier. »',
     ],
     [
-      'Comment achetez-vous vos vêtements ?',
+      'Comment achetez-vous vos vêtements ?',
       'Je choisis des marques éthiques et de qualité',
       'J’en essaie beaucoup et je doute encore de mon choix',
       'Je prévois ce qui va avec ma garde-robe',
@@ -159,14 +159,14 @@ export const enneagramType1: TestTranslation = {
       'En ramassez un et profitez de votre promenade',
     ],
     [
-      'Qu’est-ce qui vous aide à vous sentir en paix ?',
+      'Qu’est-ce qui vous aide à vous sentir en paix ?',
       'Savoir que j’ai agi selon mes valeurs',
       'Entendre enfin que c’était bien fait',
       'Un bureau net et un plan clair',
       'Une matinée tranquille sans rien à réparer',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Il s’agit de faire ce qui est juste.',
       'Je sais que j’aurais pu faire mieux.',
       'Chaque chose a sa place.',

@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType2: TestTranslation = {
-  name: 'Ennéagramme type 2 : l’Altruiste',
+  name: 'Ennéagramme type 2 : l’Altruiste',
   desc: 'Découvrez comment l’altruiste en vous donne, aime et oublie parfois ses propres besoins.',
   slogan: 'Je veux être là pour vous',
   purpose:
@@ -15,33 +15,33 @@ export const enneagramType2: TestTranslation = {
   results: {
     a: {
       title: 'Protecteur',
-      text: 'Vous êtes Protecteur : une personne chaleureuse et attentive qui fait que les autres se sentent en sécurité et choyés. Vous captez vite les humeurs, vous vous souvenez de ce qui compte pour chacun et vous savez quand une tasse de thé ou un câlin silencieux aidera plus qu’un conseil. Votre gentillesse est sincère : vous aidez parce que vous aimez vraiment voir les autres aller bien. Vos amis viennent vous confier leurs soucis et repartent le cœur plus léger. Comme vous donnez si naturellement, vous ne remarquez pas toujours que vous êtes à bout de forces. Il vous arrive de culpabiliser de dire non ou de cacher votre propre tristesse pour ne déranger personne. Souvenez-vous que l’attention est un cercle, pas une route à sens unique : laissez les autres vous soutenir aussi, et dites-leur clairement ce qui vous aiderait. Gardez du temps pour vous et pour des choses qui vous rendent heureux sans aider qui que ce soit. Quand vous traitez votre propre cœur avec la même tendresse que celle que vous offrez aux autres, votre chaleur reste stable et généreuse pendant des années.',
+      text: 'Vous êtes Protecteur : une personne chaleureuse et attentive qui fait que les autres se sentent en sécurité et choyés. Vous captez vite les humeurs, vous vous souvenez de ce qui compte pour chacun et vous savez quand une tasse de thé ou un câlin silencieux aidera plus qu’un conseil. Votre gentillesse est sincère : vous aidez parce que vous aimez vraiment voir les autres aller bien. Vos amis viennent vous confier leurs soucis et repartent le cœur plus léger. Comme vous donnez si naturellement, vous ne remarquez pas toujours que vous êtes à bout de forces. Il vous arrive de culpabiliser de dire non ou de cacher votre propre tristesse pour ne déranger personne. Souvenez-vous que l’attention est un cercle, pas une route à sens unique : laissez les autres vous soutenir aussi, et dites-leur clairement ce qui vous aiderait. Gardez du temps pour vous et pour des choses qui vous rendent heureux sans aider qui que ce soit. Quand vous traitez votre propre cœur avec la même tendresse que celle que vous offrez aux autres, votre chaleur reste stable et généreuse pendant des années.',
     },
     b: {
       title: 'Sauveteur',
-      text: 'Vous êtes Sauveteur : quelqu’un qui accourt quand les autres sont en difficulté et qui se sent pleinement vivant quand on a besoin de lui. Vous êtes généreux de votre temps, de votre énergie et de votre argent, et beaucoup de gens vous doivent un service ou un mot gentil au bon moment. Votre dévouement est réel, et il peut changer des vies. Pourtant, aider peut aussi devenir votre façon de prouver votre valeur. Vous pouvez vous sentir blessé ou plein de rancœur quand vos efforts passent inaperçus, donner des conseils que personne n’a demandés ou avoir du mal à laisser les autres régler leurs propres problèmes. Parfois, vous donnez pour être aimé, puis vous vous sentez vide quand les remerciements n’arrivent pas. Essayez de demander avant d’aider : « Veux-tu du soutien, ou simplement quelqu’un qui t’écoute ? » Repérez ce dont vous avez besoin et dites-le franchement au lieu d’espérer que les autres le devinent. Passez du temps avec des personnes qui vous apprécient même quand vous ne faites rien pour elles. Quand votre générosité naît de la liberté plutôt que de la peur de ne pas être désiré, elle devient plus légère, plus sage et plus puissante encore.',
+      text: 'Vous êtes Sauveteur : quelqu’un qui accourt quand les autres sont en difficulté et qui se sent pleinement vivant quand on a besoin de lui. Vous êtes généreux de votre temps, de votre énergie et de votre argent, et beaucoup de gens vous doivent un service ou un mot gentil au bon moment. Votre dévouement est réel, et il peut changer des vies. Pourtant, aider peut aussi devenir votre façon de prouver votre valeur. Vous pouvez vous sentir blessé ou plein de rancœur quand vos efforts passent inaperçus, donner des conseils que personne n’a demandés ou avoir du mal à laisser les autres régler leurs propres problèmes. Parfois, vous donnez pour être aimé, puis vous vous sentez vide quand les remerciements n’arrivent pas. Essayez de demander avant d’aider : « Veux-tu du soutien, ou simplement quelqu’un qui t’écoute ? » Repérez ce dont vous avez besoin et dites-le franchement au lieu d’espérer que les autres le devinent. Passez du temps avec des personnes qui vous apprécient même quand vous ne faites rien pour elles. Quand votre générosité naît de la liberté plutôt que de la peur de ne pas être désiré, elle devient plus légère, plus sage et plus puissante encore.',
     },
     c: {
       title: 'Rassembleur',
-      text: 'Vous êtes Rassembleur : un altruiste sociable qui réunit les gens. Vous êtes l’ami qui présente les bonnes personnes, se souvient des nouvelles de chacun et transforme un groupe d’inconnus en petite communauté. Votre attention est vivante et tournée vers l’extérieur : vous aidez en créant des réseaux, en organisant des rencontres et en veillant à ce que personne ne se sente seul. On apprécie votre compagnie, car vous faites que chacun se sent vu et inclus. Vous savez lire ce dont un groupe a besoin, qu’il s’agisse d’une plaisanterie, d’excuses ou d’un repas partagé. Comme vous investissez beaucoup dans vos relations, vous pouvez mal vivre qu’une personne prenne ses distances, et vous risquez de vous disperser entre trop d’amitiés pour en nourrir aucune en profondeur. Il vous arrive aussi de mesurer votre valeur à votre popularité. Gardez quelques relations où vous pouvez simplement être vous-même, fatigué ou de mauvaise humeur, et être aimé quand même. Protégez parfois vos soirées. Quand votre don pour créer du lien repose sur un sentiment paisible de votre propre valeur, il devient un pont qui porte beaucoup de monde en toute sécurité.',
+      text: 'Vous êtes Rassembleur : un altruiste sociable qui réunit les gens. Vous êtes l’ami qui présente les bonnes personnes, se souvient des nouvelles de chacun et transforme un groupe d’inconnus en petite communauté. Votre attention est vivante et tournée vers l’extérieur : vous aidez en créant des réseaux, en organisant des rencontres et en veillant à ce que personne ne se sente seul. On apprécie votre compagnie, car vous faites que chacun se sent vu et inclus. Vous savez lire ce dont un groupe a besoin, qu’il s’agisse d’une plaisanterie, d’excuses ou d’un repas partagé. Comme vous investissez beaucoup dans vos relations, vous pouvez mal vivre qu’une personne prenne ses distances, et vous risquez de vous disperser entre trop d’amitiés pour en nourrir aucune en profondeur. Il vous arrive aussi de mesurer votre valeur à votre popularité. Gardez quelques relations où vous pouvez simplement être vous-même, fatigué ou de mauvaise humeur, et être aimé quand même. Protégez parfois vos soirées. Quand votre don pour créer du lien repose sur un sentiment paisible de votre propre valeur, il devient un pont qui porte beaucoup de monde en toute sécurité.',
     },
     d: {
       title: 'Indépendant',
-      text: 'Vous êtes Indépendant : le besoin d’aider de l’altruiste ne joue qu’un rôle modeste dans votre vie. Vous êtes aimable et prêt à donner un coup de main, mais vous ne vous sentez pas responsable du bonheur de tous, et vous savez dire non quand quelque chose ne vous convient pas. Vous respectez la capacité des autres à mener leur vie, et vous attendez le même respect en retour. Vos relations sont ainsi claires et équilibrées, et vous vous sentez rarement épuisé ou tenu pour acquis. Vous savez prendre soin de vous et vous tenez à votre temps et à votre espace. Parfois, cependant, on peut vous trouver distant ou moins chaleureux que vous ne l’êtes vraiment, surtout quand quelqu’un traverse une période difficile et espère plus d’implication. Il vous arrive aussi de passer à côté de la joie d’intervenir et d’illuminer la journée de quelqu’un. Essayez de petits gestes spontanés : un message, un café, une offre d’aide. Quand votre saine indépendance s’allie à une générosité ouverte, vous devenez une présence à la fois stable et vraiment bienveillante.',
+      text: 'Vous êtes Indépendant : le besoin d’aider de l’altruiste ne joue qu’un rôle modeste dans votre vie. Vous êtes aimable et prêt à donner un coup de main, mais vous ne vous sentez pas responsable du bonheur de tous, et vous savez dire non quand quelque chose ne vous convient pas. Vous respectez la capacité des autres à mener leur vie, et vous attendez le même respect en retour. Vos relations sont ainsi claires et équilibrées, et vous vous sentez rarement épuisé ou tenu pour acquis. Vous savez prendre soin de vous et vous tenez à votre temps et à votre espace. Parfois, cependant, on peut vous trouver distant ou moins chaleureux que vous ne l’êtes vraiment, surtout quand quelqu’un traverse une période difficile et espère plus d’implication. Il vous arrive aussi de passer à côté de la joie d’intervenir et d’illuminer la journée de quelqu’un. Essayez de petits gestes spontanés : un message, un café, une offre d’aide. Quand votre saine indépendance s’allie à une générosité ouverte, vous devenez une présence à la fois stable et vraiment bienveillante.',
     },
   },
   questions: [
     [
-      'Un ami vous écrit : « Mauvaise journée. » Vous…',
+      'Un ami vous écrit : « Mauvaise journée. » Vous…',
       'L’appelez et l’écoutez aussi longtemps qu’il le faut',
       'Laissez tout tomber et allez le voir',
       'L’invitez à sortir avec quelques amis',
       'Lui envoyez un message gentil et prenez des nouvelles plus tard',
     ],
     [
-      'Qu’est-ce qui vous fait vous sentir le plus apprécié ?',
+      'Qu’est-ce qui vous fait vous sentir le plus apprécié ?',
       'Voir quelqu’un réconforté',
-      'Entendre : « Je n’y serais pas arrivé sans toi. »',
+      'Entendre : « Je n’y serais pas arrivé sans toi. »',
       'Être le cœur d’un groupe',
       'Atteindre mes propres objectifs',
     ],
@@ -64,19 +64,19 @@ export const enneagramType2: TestTranslation = {
       'Êtes triste mais continuez à prendre soin des autres',
       'Êtes blessé, voire plein de rancœur',
       'Vous demandez si la relation se refroidit',
-      'Haussez les épaules : je l’ai fait parce que j’en avais envie',
+      'Haussez les épaules : je l’ai fait parce que j’en avais envie',
     ],
     [
-      'Quel cadeau aimez-vous offrir ?',
+      'Quel cadeau aimez-vous offrir ?',
       'Une lettre écrite à la main',
       'Quelque chose dont la personne a besoin mais qu’elle n’achète jamais',
       'Une fête ou une expérience à partager',
       'Quelque chose de pratique, choisi rapidement',
     ],
     [
-      'À quelle fréquence demandez-vous de l’aide ?',
+      'À quelle fréquence demandez-vous de l’aide ?',
       'Parfois, à des personnes de confiance',
-      'Rarement : je préfère être celui qui aide',
+      'Rarement : je préfère être celui qui aide',
       'Souvent, grâce à mon large réseau',
       'Quand j’en ai besoin, sans en faire une histoire',
     ],
@@ -88,7 +88,7 @@ export const enneagramType2: TestTranslation = {
       'Lui dites de demander s’il a besoin de quoi que ce soit',
     ],
     [
-      'Que faites-vous d’une soirée libre ?',
+      'Que faites-vous d’une soirée libre ?',
       'Je cuisine pour quelqu’un que j’aime',
       'J’aide quelqu’un qui me l’a demandé plus tôt',
       'J’organise une petite réunion entre amis',
@@ -106,7 +106,7 @@ export const enneagramType2: TestTranslation = {
       'Un peu coupable, mais ça va',
       'Très coupable, alors je le fais rarement',
       'Inquiet qu’on m’apprécie moins',
-      'Bien : c’est une réponse normale',
+      'Bien : c’est une réponse normale',
     ],
     [
       'Votre téléphone est rempli…',
@@ -123,7 +123,7 @@ export const enneagramType2: TestTranslation = {
       'Donnez votre avis et respectez son choix',
     ],
     [
-      'Qu’est-ce qui vous est le plus difficile ?',
+      'Qu’est-ce qui vous est le plus difficile ?',
       'Voir quelqu’un souffrir seul',
       'Admettre que j’ai besoin de quelque chose',
       'Être mis à l’écart des projets',
@@ -137,7 +137,7 @@ export const enneagramType2: TestTranslation = {
       'Vous reposez tranquillement de votre côté',
     ],
     [
-      'Quel métier vous épanouirait le plus ?',
+      'Quel métier vous épanouirait le plus ?',
       'Infirmier ou conseiller',
       'Secouriste',
       'Animateur de la vie locale',
@@ -151,7 +151,7 @@ export const enneagramType2: TestTranslation = {
       'Le remarquez à peine',
     ],
     [
-      'Comment montrez-vous votre amour ?',
+      'Comment montrez-vous votre amour ?',
       'Par l’attention et des gestes tendres',
       'Par l’aide et le sacrifice',
       'Par du temps ensemble et des moments de joie partagés',
@@ -165,17 +165,17 @@ export const enneagramType2: TestTranslation = {
       'Heureux de retrouver mon temps',
     ],
     [
-      'Qu’aimeriez-vous apprendre ?',
+      'Qu’aimeriez-vous apprendre ?',
       'À prendre soin de moi comme je prends soin des autres',
       'À laisser les gens régler leurs propres problèmes',
       'À apprécier le temps seul',
       'À montrer plus ouvertement mon affection',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Je ressens ce que tu ressens.',
       'Laisse-moi m’en occuper pour toi.',
-      'Il faut absolument que tu rencontres mes amis !',
+      'Il faut absolument que tu rencontres mes amis !',
       'J’aide avec plaisir, dans certaines limites.',
     ],
   ],

@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType3: TestTranslation = {
-  name: 'Ennéagramme type 3 : le Battant',
+  name: 'Ennéagramme type 3 : le Battant',
   desc: 'Mesurez avec quelle force le battant en vous poursuit les objectifs, le succès et la reconnaissance.',
   slogan: 'Je veux que ça se réalise',
   purpose:
@@ -15,42 +15,42 @@ export const enneagramType3: TestTranslation = {
   results: {
     a: {
       title: 'Vedette',
-      text: 'Vous êtes une Vedette : charmant, énergique et au meilleur de vous-même quand les regards sont tournés vers vous. Vous savez présenter votre personne, vos idées et votre travail sous leur jour le plus séduisant, et vous progressez souvent vite à l’école, dans le sport ou dans votre carrière. La compétition vous stimule : un défi ou une scène révèle votre talent, et l’on admire votre assurance. Vous comprenez ce que les autres attendent et vous savez vous adapter à presque tous les publics. L’ombre de ce don, c’est que vous risquez de vivre pour les applaudissements. Quand le succès devient la seule mesure, un échec peut sembler menacer qui vous êtes, et vous cachez parfois la fatigue, le doute ou la tristesse derrière un sourire impeccable. Demandez-vous de temps en temps : que ferais-je si personne ne regardait ? Laissez quelques personnes vous voir un jour ordinaire et imparfait. Célébrez les moments qui n’ont pas de trophée. Quand votre éclat vient d’une joie sincère plutôt que du besoin d’impressionner, il devient plus lumineux encore et bien plus durable.',
+      text: 'Vous êtes une Vedette : charmant, énergique et au meilleur de vous-même quand les regards sont tournés vers vous. Vous savez présenter votre personne, vos idées et votre travail sous leur jour le plus séduisant, et vous progressez souvent vite à l’école, dans le sport ou dans votre carrière. La compétition vous stimule : un défi ou une scène révèle votre talent, et l’on admire votre assurance. Vous comprenez ce que les autres attendent et vous savez vous adapter à presque tous les publics. L’ombre de ce don, c’est que vous risquez de vivre pour les applaudissements. Quand le succès devient la seule mesure, un échec peut sembler menacer qui vous êtes, et vous cachez parfois la fatigue, le doute ou la tristesse derrière un sourire impeccable. Demandez-vous de temps en temps : que ferais-je si personne ne regardait ? Laissez quelques personnes vous voir un jour ordinaire et imparfait. Célébrez les moments qui n’ont pas de trophée. Quand votre éclat vient d’une joie sincère plutôt que du besoin d’impressionner, il devient plus lumineux encore et bien plus durable.',
     },
     b: {
       title: 'Stratège',
-      text: 'Vous êtes Stratège : concentré, organisé et remarquablement efficace. Vous fixez des objectifs clairs, les découpez en étapes et avancez sans relâche, accomplissant souvent en quelques mois ce que d’autres planifient pendant des années. Vous adorez les outils de productivité, les raccourcis astucieux et le plaisir de cocher les tâches terminées. On compte sur vous pour obtenir des résultats, et vous décevez rarement. Votre assurance vient moins de l’attention que des preuves : projets terminés, bonnes notes, chiffres en hausse. Comme vous excellez dans le faire, vous oubliez parfois l’être. Le repos peut vous sembler du temps perdu, et les émotions, des obstacles sur la route du prochain objectif. Vos relations risquent de ne recevoir que l’énergie qui reste après le travail. Essayez de planifier du temps libre, sans programme, avec les personnes que vous aimez, et prenez-le aussi au sérieux qu’une réunion. Demandez-vous si chaque objectif compte encore pour vous ou s’il est seulement impressionnant. Quand votre efficacité sert une vie qui a du sens, le succès cesse d’être une course et devient une source de profonde satisfaction.',
+      text: 'Vous êtes Stratège : concentré, organisé et remarquablement efficace. Vous fixez des objectifs clairs, les découpez en étapes et avancez sans relâche, accomplissant souvent en quelques mois ce que d’autres planifient pendant des années. Vous adorez les outils de productivité, les raccourcis astucieux et le plaisir de cocher les tâches terminées. On compte sur vous pour obtenir des résultats, et vous décevez rarement. Votre assurance vient moins de l’attention que des preuves : projets terminés, bonnes notes, chiffres en hausse. Comme vous excellez dans le faire, vous oubliez parfois l’être. Le repos peut vous sembler du temps perdu, et les émotions, des obstacles sur la route du prochain objectif. Vos relations risquent de ne recevoir que l’énergie qui reste après le travail. Essayez de planifier du temps libre, sans programme, avec les personnes que vous aimez, et prenez-le aussi au sérieux qu’une réunion. Demandez-vous si chaque objectif compte encore pour vous ou s’il est seulement impressionnant. Quand votre efficacité sert une vie qui a du sens, le succès cesse d’être une course et devient une source de profonde satisfaction.',
     },
     c: {
       title: 'Motivateur',
-      text: 'Vous êtes Motivateur : un battant qui aime entraîner les autres avec lui. Vous êtes ambitieux, mais votre plus grande satisfaction, c’est de voir une équipe, une classe ou un ami atteindre un but grâce à vos encouragements. Vous savez trouver les mots justes, rendre un projet enthousiasmant et garder le moral des troupes quand les choses se compliquent. Les gens se sentent plus capables à vos côtés et vont souvent plus loin qu’ils ne l’imaginaient. Vous êtes persuasif et sociable, et vous sentez bien ce dont chacun a besoin pour briller. Comme vous êtes très à l’écoute des attentes des autres, il vous arrive de trop vous adapter, de dire ce que les gens veulent entendre ou d’endosser des rôles qui ne vous correspondent pas vraiment. Vous pouvez aussi vous sentir responsable de la réussite de tous, et en être secrètement épuisé. Faites de la place à vos propres rêves, même ceux qui n’impressionneront personne. Soyez honnête sur vos limites. Quand votre talent pour inspirer les autres repose sur une idée claire de qui vous êtes, votre leadership devient à la fois puissant et authentique.',
+      text: 'Vous êtes Motivateur : un battant qui aime entraîner les autres avec lui. Vous êtes ambitieux, mais votre plus grande satisfaction, c’est de voir une équipe, une classe ou un ami atteindre un but grâce à vos encouragements. Vous savez trouver les mots justes, rendre un projet enthousiasmant et garder le moral des troupes quand les choses se compliquent. Les gens se sentent plus capables à vos côtés et vont souvent plus loin qu’ils ne l’imaginaient. Vous êtes persuasif et sociable, et vous sentez bien ce dont chacun a besoin pour briller. Comme vous êtes très à l’écoute des attentes des autres, il vous arrive de trop vous adapter, de dire ce que les gens veulent entendre ou d’endosser des rôles qui ne vous correspondent pas vraiment. Vous pouvez aussi vous sentir responsable de la réussite de tous, et en être secrètement épuisé. Faites de la place à vos propres rêves, même ceux qui n’impressionneront personne. Soyez honnête sur vos limites. Quand votre talent pour inspirer les autres repose sur une idée claire de qui vous êtes, votre leadership devient à la fois puissant et authentique.',
     },
     d: {
       title: 'Vagabond',
-      text: 'Vous êtes Vagabond : le besoin de réussir du battant ne joue qu’un petit rôle dans votre vie. Vous aimez faire du bon travail, mais vous ne mesurez pas votre valeur aux titres, aux notes ou aux mentions « j’aime », et vous vous sentez libre de prendre le chemin des écoliers. Vous accordez plus de valeur aux expériences, aux relations et au sens personnel qu’au statut, et vous êtes à l’aise d’être vu tel que vous êtes, sans soigner votre image. Cela vous donne une présence calme et authentique, et les gens se sentent souvent détendus avec vous, car vous n’êtes pas en compétition avec eux. Vous savez vous réjouir du succès des autres sans envie. Le risque, c’est que sans objectif clair, vos talents restent cachés ou vos projets partent à la dérive, et que des occasions passent pendant que vous hésitez encore. Certains pourraient vous sous-estimer. Choisissez un ou deux objectifs qui vous enthousiasment vraiment et donnez-leur une structure simple : une date, une première étape, quelqu’un avec qui partager vos progrès. Quand votre authenticité s’allie à un peu d’ambition ciblée, vous pouvez bâtir une vie à la fois paisible et riche de réussites qui comptent pour vous.',
+      text: 'Vous êtes Vagabond : le besoin de réussir du battant ne joue qu’un petit rôle dans votre vie. Vous aimez faire du bon travail, mais vous ne mesurez pas votre valeur aux titres, aux notes ou aux mentions « j’aime », et vous vous sentez libre de prendre le chemin des écoliers. Vous accordez plus de valeur aux expériences, aux relations et au sens personnel qu’au statut, et vous êtes à l’aise d’être vu tel que vous êtes, sans soigner votre image. Cela vous donne une présence calme et authentique, et les gens se sentent souvent détendus avec vous, car vous n’êtes pas en compétition avec eux. Vous savez vous réjouir du succès des autres sans envie. Le risque, c’est que sans objectif clair, vos talents restent cachés ou vos projets partent à la dérive, et que des occasions passent pendant que vous hésitez encore. Certains pourraient vous sous-estimer. Choisissez un ou deux objectifs qui vous enthousiasment vraiment et donnez-leur une structure simple : une date, une première étape, quelqu’un avec qui partager vos progrès. Quand votre authenticité s’allie à un peu d’ambition ciblée, vous pouvez bâtir une vie à la fois paisible et riche de réussites qui comptent pour vous.',
     },
   },
   questions: [
     [
-      'Vous recevez un prix au travail. Qu’est-ce qui vous fait le plus plaisir ?',
+      'Vous recevez un prix au travail. Qu’est-ce qui vous fait le plus plaisir ?',
       'Que tout le monde me voie sur scène',
       'La preuve que mon plan a fonctionné',
       'Le partager avec mon équipe',
       'Un beau moment, puis retour à la vie normale',
     ],
     [
-      'Comment organisez-vous votre semaine ?',
+      'Comment organisez-vous votre semaine ?',
       'Autour des occasions où je peux briller',
       'Avec des objectifs, des plages horaires et des priorités',
       'Autour des réunions qui aident l’équipe',
-      'Sans rigueur : je vois ce qui vient',
+      'Sans rigueur : je vois ce qui vient',
     ],
     [
       'Quelqu’un d’autre reçoit le mérite de votre travail. Vous…',
       'Veillez à ce que tout le monde connaisse la vérité',
       'En prenez note et soignez votre visibilité la prochaine fois',
       'Félicitez publiquement toute l’équipe',
-      'Laissez passer : je sais ce que j’ai fait',
+      'Laissez passer : je sais ce que j’ai fait',
     ],
     [
       'Votre profil sur les réseaux sociaux est…',
@@ -64,10 +64,10 @@ export const enneagramType3: TestTranslation = {
       'Êtes gêné et le cachez',
       'Analysez l’échec et réessayez plus intelligemment',
       'En parlez et vous encouragez',
-      'L’acceptez : tout n’a pas à marcher',
+      'L’acceptez : tout n’a pas à marcher',
     ],
     [
-      'Quel sport choisiriez-vous ?',
+      'Quel sport choisiriez-vous ?',
       'Un sport avec du public et un trophée',
       'La course à pied avec un plan d’entraînement',
       'Un sport d’équipe où je mène le jeu',
@@ -75,10 +75,10 @@ export const enneagramType3: TestTranslation = {
     ],
     [
       'Une belle occasion se présente, mais elle ne vous passionne pas. Vous…',
-      'La saisissez : elle a fière allure',
+      'La saisissez : elle a fière allure',
       'Calculez si elle sert vos objectifs à long terme',
       'La saisissez si elle aide les personnes avec qui vous travaillez',
-      'Passez votre tour : ce ne serait pas vous',
+      'Passez votre tour : ce ne serait pas vous',
     ],
     [
       'Lors d’une fête, vous parlez surtout…',
@@ -88,14 +88,14 @@ export const enneagramType3: TestTranslation = {
       'De tout ce qui vient',
     ],
     [
-      'Comment gérez-vous une tâche ennuyeuse ?',
+      'Comment gérez-vous une tâche ennuyeuse ?',
       'Je la fais vite pour passer à la partie excitante',
       'Je trouve un système pour la terminer efficacement',
       'J’en fais un défi d’équipe',
       'Je prends mon temps et je rêvasse',
     ],
     [
-      'Qu’est-ce qui vous blesserait le plus ?',
+      'Qu’est-ce qui vous blesserait le plus ?',
       'Être vu comme un raté',
       'Perdre des années pour le mauvais objectif',
       'Laisser tomber mon équipe',
@@ -116,18 +116,18 @@ export const enneagramType3: TestTranslation = {
       'Discutez comme avec n’importe qui',
     ],
     [
-      'Comment vous sentez-vous un jour sans aucune tâche ?',
-      'Agité : j’ai besoin de quelque chose à montrer',
+      'Comment vous sentez-vous un jour sans aucune tâche ?',
+      'Agité : j’ai besoin de quelque chose à montrer',
       'Je planifie les prochains objectifs',
       'J’appelle des gens pour les voir',
       'Merveilleusement bien et libre',
     ],
     [
-      'Quel genre de compliment préférez-vous ?',
-      '« Tu étais incroyable sur scène ! »',
-      '« Tes résultats sont exceptionnels. »',
-      '« Tu as fait ressortir le meilleur de nous. »',
-      '« Tu as l’air tellement en paix. »',
+      'Quel genre de compliment préférez-vous ?',
+      '« Tu étais incroyable sur scène ! »',
+      '« Tes résultats sont exceptionnels. »',
+      '« Tu as fait ressortir le meilleur de nous. »',
+      '« Tu as l’air tellement en paix. »',
     ],
     [
       'Un concurrent fait mieux que vous. Vous…',
@@ -144,25 +144,25 @@ export const enneagramType3: TestTranslation = {
       'Allez marcher et ralentissez',
     ],
     [
-      'De quoi rêvez-vous ?',
+      'De quoi rêvez-vous ?',
       'D’être connu et admiré',
       'D’atteindre le sommet dans mon domaine',
       'De bâtir une équipe qui gagne',
       'D’une vie simple et heureuse',
     ],
     [
-      'Comment vous habillez-vous pour une réunion importante ?',
+      'Comment vous habillez-vous pour une réunion importante ?',
       'Pour me démarquer et impressionner',
       'Élégant, simple, efficace',
       'Avec une allure sympathique et accessible',
       'Comme d’habitude',
     ],
     [
-      'On vous demande : « Qui êtes-vous sans votre travail ? » Vous…',
+      'On vous demande : « Qui êtes-vous sans votre travail ? » Vous…',
       'Êtes mal à l’aise face à la question',
       'Énumérez vos autres objectifs et projets',
       'Parlez des personnes qui comptent dans votre vie',
-      'Répondez sans peine : mon travail n’est qu’une petite partie',
+      'Répondez sans peine : mon travail n’est qu’une petite partie',
     ],
     [
       'Pour vous, les vacances, c’est…',
@@ -172,7 +172,7 @@ export const enneagramType3: TestTranslation = {
       'Du pur repos, sans programme',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Je veux être le meilleur.',
       'Les résultats parlent d’eux-mêmes.',
       'Ensemble, on y arrivera.',

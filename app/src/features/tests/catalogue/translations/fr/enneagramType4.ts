@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType4: TestTranslation = {
-  name: 'Ennéagramme type 4 : l’Individualiste',
+  name: 'Ennéagramme type 4 : l’Individualiste',
   desc: 'Explorez comment l’individualiste en vous ressent, crée et cherche ce qui vous rend unique.',
   slogan: 'Je veux être vraiment moi-même',
   purpose:
@@ -15,19 +15,19 @@ export const enneagramType4: TestTranslation = {
   results: {
     a: {
       title: 'Artiste',
-      text: 'Vous êtes Artiste : une âme sensible qui transforme les émotions en beauté. Que vous peigniez, écriviez, cuisiniez, dessiniez ou aménagiez simplement une pièce, vous laissez une empreinte personnelle que les autres reconnaissent comme la vôtre. Vous remarquez la poésie des moments ordinaires : la lumière sur un mur, une phrase dans une chanson, le silence après une conversation. Vous tenez à la sincérité des sentiments et préférez être vrai plutôt qu’à la mode. Votre travail créatif vous aide à comprendre ce que vous ressentez, et il aide souvent les autres à se sentir compris, eux aussi. La difficulté, c’est que l’inspiration va et vient, et que les jours sans, vous doutez parfois de votre talent ou vous comparez à d’autres qui semblent plus doués. Une critique de votre travail peut ressembler à une critique de votre âme. Créez une routine simple qui protège votre pratique même quand l’envie manque. Montrez votre travail à quelques personnes de confiance avant de le montrer au monde entier. Quand votre profondeur émotionnelle s’appuie sur la patience et la pratique, votre art devient non seulement personnel, mais aussi puissant et durable.',
+      text: 'Vous êtes Artiste : une âme sensible qui transforme les émotions en beauté. Que vous peigniez, écriviez, cuisiniez, dessiniez ou aménagiez simplement une pièce, vous laissez une empreinte personnelle que les autres reconnaissent comme la vôtre. Vous remarquez la poésie des moments ordinaires : la lumière sur un mur, une phrase dans une chanson, le silence après une conversation. Vous tenez à la sincérité des sentiments et préférez être vrai plutôt qu’à la mode. Votre travail créatif vous aide à comprendre ce que vous ressentez, et il aide souvent les autres à se sentir compris, eux aussi. La difficulté, c’est que l’inspiration va et vient, et que les jours sans, vous doutez parfois de votre talent ou vous comparez à d’autres qui semblent plus doués. Une critique de votre travail peut ressembler à une critique de votre âme. Créez une routine simple qui protège votre pratique même quand l’envie manque. Montrez votre travail à quelques personnes de confiance avant de le montrer au monde entier. Quand votre profondeur émotionnelle s’appuie sur la patience et la pratique, votre art devient non seulement personnel, mais aussi puissant et durable.',
     },
     b: {
       title: 'Mélancolique',
-      text: 'Vous êtes Mélancolique : une personne aux sentiments profonds qui connaît de l’intérieur la tristesse et le manque. Vous êtes attiré par ce qui manque, ce qui a été perdu ou ce qui aurait pu être, et vous ressentez les émotions avec une intensité que d’autres ne comprennent pas toujours. Cette profondeur vous rend compatissant : les personnes qui souffrent se sentent en sécurité avec vous, car vous ne les brusquez pas et ne leur offrez pas de consolations faciles. Vous appréciez l’art qui a du sens, les conversations sincères et les moments de beauté tranquille. En même temps, vous pouvez sombrer dans des humeurs qui colorent toute la journée, sentir que les autres ont quelque chose qui vous manque ou vous accrocher à d’anciennes blessures plus longtemps qu’il ne le faudrait. Il vous arrive même de repousser la proximité dont vous rêvez. Souvenez-vous que les émotions sont des visiteuses, pas toute votre identité. Équilibrez la réflexion par de petites actions concrètes : une promenade, un repas avec un ami, une tâche terminée. Remarquez ce qui est bon et présent, pas seulement ce qui est absent. Quand votre profondeur s’accompagne de routines douces, elle devient une source de sagesse et d’empathie plutôt qu’un poids.',
+      text: 'Vous êtes Mélancolique : une personne aux sentiments profonds qui connaît de l’intérieur la tristesse et le manque. Vous êtes attiré par ce qui manque, ce qui a été perdu ou ce qui aurait pu être, et vous ressentez les émotions avec une intensité que d’autres ne comprennent pas toujours. Cette profondeur vous rend compatissant : les personnes qui souffrent se sentent en sécurité avec vous, car vous ne les brusquez pas et ne leur offrez pas de consolations faciles. Vous appréciez l’art qui a du sens, les conversations sincères et les moments de beauté tranquille. En même temps, vous pouvez sombrer dans des humeurs qui colorent toute la journée, sentir que les autres ont quelque chose qui vous manque ou vous accrocher à d’anciennes blessures plus longtemps qu’il ne le faudrait. Il vous arrive même de repousser la proximité dont vous rêvez. Souvenez-vous que les émotions sont des visiteuses, pas toute votre identité. Équilibrez la réflexion par de petites actions concrètes : une promenade, un repas avec un ami, une tâche terminée. Remarquez ce qui est bon et présent, pas seulement ce qui est absent. Quand votre profondeur s’accompagne de routines douces, elle devient une source de sagesse et d’empathie plutôt qu’un poids.',
     },
     c: {
       title: 'Chercheur',
-      text: 'Vous êtes Chercheur : quelqu’un engagé dans un voyage de toute une vie pour comprendre qui vous êtes vraiment. Vous vous posez de grandes questions sur l’identité, le sens et l’appartenance, et les réponses faciles ou les rôles d’emprunt ne vous satisfont pas. Vous aimez explorer différents styles, idées et communautés, et vous vous réinventez souvent, ce qui garde votre vie intéressante et votre esprit ouvert. On apprécie votre originalité et votre courage d’être différent. Comme l’authenticité compte tant pour vous, vous vous sentez parfois étranger, incompris ou jamais tout à fait chez vous nulle part. Il vous arrive aussi de changer si souvent de direction que vous restez rarement assez longtemps pour voir quelque chose grandir. La quête elle-même peut devenir fatigante. Essayez de remarquer les parts de vous qui restent les mêmes à travers tous les changements : vos valeurs, votre gentillesse, votre curiosité. Engagez-vous sur un chemin assez longtemps pour apprendre ce qu’il peut vous enseigner. Quand votre quête d’identité s’équilibre avec un sentiment d’appartenance, vous découvrez qu’être unique et être relié aux autres peuvent aller de pair.',
+      text: 'Vous êtes Chercheur : quelqu’un engagé dans un voyage de toute une vie pour comprendre qui vous êtes vraiment. Vous vous posez de grandes questions sur l’identité, le sens et l’appartenance, et les réponses faciles ou les rôles d’emprunt ne vous satisfont pas. Vous aimez explorer différents styles, idées et communautés, et vous vous réinventez souvent, ce qui garde votre vie intéressante et votre esprit ouvert. On apprécie votre originalité et votre courage d’être différent. Comme l’authenticité compte tant pour vous, vous vous sentez parfois étranger, incompris ou jamais tout à fait chez vous nulle part. Il vous arrive aussi de changer si souvent de direction que vous restez rarement assez longtemps pour voir quelque chose grandir. La quête elle-même peut devenir fatigante. Essayez de remarquer les parts de vous qui restent les mêmes à travers tous les changements : vos valeurs, votre gentillesse, votre curiosité. Engagez-vous sur un chemin assez longtemps pour apprendre ce qu’il peut vous enseigner. Quand votre quête d’identité s’équilibre avec un sentiment d’appartenance, vous découvrez qu’être unique et être relié aux autres peuvent aller de pair.',
     },
     d: {
       title: 'Réaliste',
-      text: 'Vous êtes Réaliste : le besoin de singularité de l’individualiste ne joue qu’un petit rôle dans votre vie. Vous avez bien sûr vos propres émotions et vos propres goûts, mais vous n’avez pas besoin de vous démarquer pour vous sentir bien, et vous vous perdez rarement dans vos humeurs. Vous abordez les émotions de façon pratique : vous les remarquez, en parlez si besoin et passez à autre chose. Cette stabilité fait de vous un ami calme et fiable, et l’on apprécie que vous ne dramatisiez pas. Vous êtes à l’aise avec les plaisirs simples et les traditions partagées, et vous trouvez facilement votre place dans un groupe. Le revers, c’est que vous pouvez parfois négliger vos besoins plus profonds ou balayer les émotions, les vôtres ou celles des autres, comme sans importance. Des facettes créatives ou émotionnelles de vous-même peuvent rester inexplorées, parce qu’elles ne semblent jamais urgentes. Essayez de vous offrir de petits espaces d’expression : un journal, une liste de lecture, un loisir rien que pour vous. Demandez à vos amis comment ils se sentent vraiment et écoutez la réponse. Quand votre ancrage s’accompagne d’un peu de curiosité émotionnelle, votre vie gagne en profondeur sans perdre son équilibre.',
+      text: 'Vous êtes Réaliste : le besoin de singularité de l’individualiste ne joue qu’un petit rôle dans votre vie. Vous avez bien sûr vos propres émotions et vos propres goûts, mais vous n’avez pas besoin de vous démarquer pour vous sentir bien, et vous vous perdez rarement dans vos humeurs. Vous abordez les émotions de façon pratique : vous les remarquez, en parlez si besoin et passez à autre chose. Cette stabilité fait de vous un ami calme et fiable, et l’on apprécie que vous ne dramatisiez pas. Vous êtes à l’aise avec les plaisirs simples et les traditions partagées, et vous trouvez facilement votre place dans un groupe. Le revers, c’est que vous pouvez parfois négliger vos besoins plus profonds ou balayer les émotions, les vôtres ou celles des autres, comme sans importance. Des facettes créatives ou émotionnelles de vous-même peuvent rester inexplorées, parce qu’elles ne semblent jamais urgentes. Essayez de vous offrir de petits espaces d’expression : un journal, une liste de lecture, un loisir rien que pour vous. Demandez à vos amis comment ils se sentent vraiment et écoutez la réponse. Quand votre ancrage s’accompagne d’un peu de curiosité émotionnelle, votre vie gagne en profondeur sans perdre son équilibre.',
     },
   },
   questions: [
@@ -46,11 +46,11 @@ export const enneagramType4: TestTranslation = {
       'Faites quelque chose d’utile jusqu’à ce que ça passe',
     ],
     [
-      'Quel compliment vous touche le plus ?',
-      '« Ton travail m’a ému. »',
-      '« Tu me comprends comme personne. »',
-      '« Il n’y a personne comme toi. »',
-      '« On se sent tellement bien avec toi. »',
+      'Quel compliment vous touche le plus ?',
+      '« Ton travail m’a ému. »',
+      '« Tu me comprends comme personne. »',
+      '« Il n’y a personne comme toi. »',
+      '« On se sent tellement bien avec toi. »',
     ],
     [
       'À une fête pleine d’inconnus, vous vous sentez…',
@@ -74,11 +74,11 @@ export const enneagramType4: TestTranslation = {
       'Ça ne vous dérange pas du tout',
     ],
     [
-      'De quoi avez-vous le plus envie ?',
+      'De quoi avez-vous le plus envie ?',
       'De temps pour créer sans limites',
       'D’un amour qui me comprenne complètement',
       'De savoir qui je suis vraiment',
-      'Pas de grand-chose : je suis comblé',
+      'Pas de grand-chose : je suis comblé',
     ],
     [
       'Un ami est en deuil. Vous…',
@@ -88,14 +88,14 @@ export const enneagramType4: TestTranslation = {
       'L’aidez pour les choses pratiques',
     ],
     [
-      'Comment choisissez-vous vos vêtements ?',
+      'Comment choisissez-vous vos vêtements ?',
       'J’associe les pièces à ma façon',
       'Selon mon humeur du moment',
       'J’évite tout ce qui est trop courant',
       'Le confort et ce qui est propre',
     ],
     [
-      'Quelle fin de film préférez-vous ?',
+      'Quelle fin de film préférez-vous ?',
       'Ouverte et poétique',
       'Douce-amère et émouvante',
       'Un retournement qui oblige à tout repenser',
@@ -109,7 +109,7 @@ export const enneagramType4: TestTranslation = {
       'Réexplique calmement',
     ],
     [
-      'Quel lieu vous appelle ?',
+      'Quel lieu vous appelle ?',
       'Un atelier baigné de lumière',
       'Une ville côtière sous la pluie',
       'Une ville où personne ne me connaît',
@@ -130,21 +130,21 @@ export const enneagramType4: TestTranslation = {
       'Êtes heureux pour cette personne',
     ],
     [
-      'Qu’écrivez-vous dans un journal ?',
+      'Qu’écrivez-vous dans un journal ?',
       'Des croquis et des idées',
       'Mes émotions en détail',
       'Des questions sur la vie et l’identité',
       'Je n’en tiens pas',
     ],
     [
-      'Comment réagissez-vous à une critique sévère ?',
+      'Comment réagissez-vous à une critique sévère ?',
       'Elle fait mal, mais je m’en sers dans mon travail',
       'Elle me reste en tête pendant des jours',
       'Elle me fait douter de qui je suis',
       'Je prends ce qui est utile et je passe à autre chose',
     ],
     [
-      'Quel cadeau vous ferait plaisir ?',
+      'Quel cadeau vous ferait plaisir ?',
       'Du matériel d’art ou un cours',
       'Une lettre pleine de sentiments sincères',
       'Quelque chose de rare et d’unique',
@@ -159,14 +159,14 @@ export const enneagramType4: TestTranslation = {
       'Un dîner et un film en famille',
     ],
     [
-      'Qu’est-ce qui vous fait le plus peur ?',
+      'Qu’est-ce qui vous fait le plus peur ?',
       'Perdre mon inspiration',
       'Ne jamais être vraiment aimé',
       'Être banal',
       'Les grands changements dans ma vie',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Je crée ce que je ressens.',
       'Je ressens tout profondément.',
       'Je cherche encore qui je suis.',

@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType5: TestTranslation = {
-  name: 'Ennéagramme type 5 : l’Observateur',
+  name: 'Ennéagramme type 5 : l’Observateur',
   desc: 'Découvrez comment l’observateur en vous apprend, examine et protège son temps et son énergie.',
   slogan: 'Je veux comprendre',
   purpose:
@@ -22,19 +22,19 @@ export const enneagramType5: TestTranslation = {
   results: {
     a: {
       title: 'Érudit',
-      text: 'Vous êtes Érudit : un penseur profond qui aime comprendre un sujet à fond. Quand quelque chose éveille votre intérêt, vous lisez, cherchez et réfléchissez jusqu’à le connaître sur le bout des doigts, souvent bien au-delà de ce qu’on vous demandait. Vous êtes patient face à la complexité et vous savourez la satisfaction tranquille de relier les idées entre elles. On vient vous voir pour des explications soignées, et vous donnez rarement une réponse que vous n’avez pas mûrie. Votre concentration est un don rare dans un monde distrait. Pourtant, le savoir peut devenir un refuge. Vous avez parfois l’impression de ne jamais être tout à fait prêt à agir, à parler ou à partager tant que vous n’en savez pas plus, et vos études risquent de laisser peu de place au repos, au jeu ou aux autres. On peut avoir du mal à vous joindre quand vous êtes absorbé. Essayez de fixer un point à partir duquel vous en savez assez pour commencer. Enseignez ce que vous savez à quelqu’un d’autre, avec des mots simples : votre compréhension s’en trouvera approfondie. Quand votre savoir se déverse dans la vie, votre sagesse devient une lumière pour les autres autant que pour vous.',
+      text: 'Vous êtes Érudit : un penseur profond qui aime comprendre un sujet à fond. Quand quelque chose éveille votre intérêt, vous lisez, cherchez et réfléchissez jusqu’à le connaître sur le bout des doigts, souvent bien au-delà de ce qu’on vous demandait. Vous êtes patient face à la complexité et vous savourez la satisfaction tranquille de relier les idées entre elles. On vient vous voir pour des explications soignées, et vous donnez rarement une réponse que vous n’avez pas mûrie. Votre concentration est un don rare dans un monde distrait. Pourtant, le savoir peut devenir un refuge. Vous avez parfois l’impression de ne jamais être tout à fait prêt à agir, à parler ou à partager tant que vous n’en savez pas plus, et vos études risquent de laisser peu de place au repos, au jeu ou aux autres. On peut avoir du mal à vous joindre quand vous êtes absorbé. Essayez de fixer un point à partir duquel vous en savez assez pour commencer. Enseignez ce que vous savez à quelqu’un d’autre, avec des mots simples : votre compréhension s’en trouvera approfondie. Quand votre savoir se déverse dans la vie, votre sagesse devient une lumière pour les autres autant que pour vous.',
     },
     b: {
       title: 'Observateur',
-      text: 'Vous êtes Observateur : calme, perspicace et au plus heureux quand vous regardez le monde à distance, au calme. Vous remarquez chez les gens et dans les situations des schémas qui échappent aux autres, et vos jugements sont généralement justes et sans drame. Vous avez besoin de temps seul pour vous ressourcer et vous protégez soigneusement votre intimité : une journée pleine d’obligations sociales peut vous vider. On apprécie souvent votre présence posée en cas de crise, car vous gardez la tête claire quand les émotions s’emballent. Votre indépendance fait que vous demandez rarement quoi que ce soit, et vous savez vivre simplement. Le risque, c’est que la distance devienne une habitude. Vous pouvez retenir vos sentiments, réduire tellement vos besoins que la vie devient étroite, ou laisser passer des occasions parce que participer vous semble coûteux. Certains vous croient froid alors que vous êtes simplement prudent. Tentez de petites expériences de proximité : partagez une pensée personnelle par jour, acceptez une invitation que vous auriez déclinée, laissez quelqu’un vous aider. Quand votre regard lucide s’allie à un cœur ouvert, vous découvrez que le lien peut donner de l’énergie au lieu d’en prendre.',
+      text: 'Vous êtes Observateur : calme, perspicace et au plus heureux quand vous regardez le monde à distance, au calme. Vous remarquez chez les gens et dans les situations des schémas qui échappent aux autres, et vos jugements sont généralement justes et sans drame. Vous avez besoin de temps seul pour vous ressourcer et vous protégez soigneusement votre intimité : une journée pleine d’obligations sociales peut vous vider. On apprécie souvent votre présence posée en cas de crise, car vous gardez la tête claire quand les émotions s’emballent. Votre indépendance fait que vous demandez rarement quoi que ce soit, et vous savez vivre simplement. Le risque, c’est que la distance devienne une habitude. Vous pouvez retenir vos sentiments, réduire tellement vos besoins que la vie devient étroite, ou laisser passer des occasions parce que participer vous semble coûteux. Certains vous croient froid alors que vous êtes simplement prudent. Tentez de petites expériences de proximité : partagez une pensée personnelle par jour, acceptez une invitation que vous auriez déclinée, laissez quelqu’un vous aider. Quand votre regard lucide s’allie à un cœur ouvert, vous découvrez que le lien peut donner de l’énergie au lieu d’en prendre.',
     },
     c: {
       title: 'Inventeur',
-      text: 'Vous êtes Inventeur : un observateur qui aime transformer les idées en quelque chose qui fonctionne. Vous aimez comprendre comment les choses sont construites, puis les construire en mieux : un logiciel, un gadget fait maison, une façon plus astucieuse d’organiser la cuisine. Votre esprit est original, un peu hors des sentiers battus et toujours en train de bricoler. Les gens sont souvent surpris par les solutions que vous trouvez, car vous abordez les problèmes sous des angles que personne n’avait envisagés. Vous êtes plus ouvert que bien des penseurs, heureux de partager vos découvertes avec d’autres curieux. Comme votre tête déborde de projets, vous pouvez perdre la notion du temps, négliger le sommeil ou les repas, ou vous agacer quand les autres ne suivent pas votre raisonnement. Les prototypes inachevés s’accumulent parfois à mesure que de nouvelles idées arrivent. Choisissez une invention à la fois à mener à terme, et trouvez un partenaire qui vous aide sur le plan pratique ou relationnel. Expliquez vos idées par des exemples plutôt que par la théorie. Quand votre créativité s’ancre dans un travail abouti et une bonne compagnie, vos inventions peuvent vraiment améliorer la vie.',
+      text: 'Vous êtes Inventeur : un observateur qui aime transformer les idées en quelque chose qui fonctionne. Vous aimez comprendre comment les choses sont construites, puis les construire en mieux : un logiciel, un gadget fait maison, une façon plus astucieuse d’organiser la cuisine. Votre esprit est original, un peu hors des sentiers battus et toujours en train de bricoler. Les gens sont souvent surpris par les solutions que vous trouvez, car vous abordez les problèmes sous des angles que personne n’avait envisagés. Vous êtes plus ouvert que bien des penseurs, heureux de partager vos découvertes avec d’autres curieux. Comme votre tête déborde de projets, vous pouvez perdre la notion du temps, négliger le sommeil ou les repas, ou vous agacer quand les autres ne suivent pas votre raisonnement. Les prototypes inachevés s’accumulent parfois à mesure que de nouvelles idées arrivent. Choisissez une invention à la fois à mener à terme, et trouvez un partenaire qui vous aide sur le plan pratique ou relationnel. Expliquez vos idées par des exemples plutôt que par la théorie. Quand votre créativité s’ancre dans un travail abouti et une bonne compagnie, vos inventions peuvent vraiment améliorer la vie.',
     },
     d: {
       title: 'Partageur',
-      text: 'Vous êtes Partageur : le besoin de distance de l’observateur ne joue qu’un petit rôle dans votre vie. Vous aimez apprendre, mais vous préférez apprendre avec d’autres, en discutant, en équipe ou en pratiquant, plutôt que seul dans une pièce silencieuse. Vous êtes à l’aise pour montrer vos sentiments et demander de l’aide, et vous avez rarement l’impression que les autres vous prennent trop d’énergie. Cette ouverture vous rend accessible et agréable à côtoyer au travail, et elle vous aide à bâtir des relations solides. Vous préférez le savoir pratique, utilisable dès aujourd’hui, aux théories abstraites. Parfois, cependant, vous décidez vite sans assez d’informations, vous vous fiez davantage à l’avis des autres qu’à vos propres recherches, ou vous avez du mal à rester seul avec vos pensées. Les sujets profonds peuvent rester en surface, parce qu’il y a toujours quelqu’un à qui parler. Essayez de réserver une heure par semaine à l’étude tranquille d’un sujet qui vous fascine. Mettez vos pensées par écrit avant d’en discuter. Quand votre nature sociable s’accompagne d’un peu de solitude et de profondeur, vos idées deviennent à la fois plus riches et plus personnelles.',
+      text: 'Vous êtes Partageur : le besoin de distance de l’observateur ne joue qu’un petit rôle dans votre vie. Vous aimez apprendre, mais vous préférez apprendre avec d’autres, en discutant, en équipe ou en pratiquant, plutôt que seul dans une pièce silencieuse. Vous êtes à l’aise pour montrer vos sentiments et demander de l’aide, et vous avez rarement l’impression que les autres vous prennent trop d’énergie. Cette ouverture vous rend accessible et agréable à côtoyer au travail, et elle vous aide à bâtir des relations solides. Vous préférez le savoir pratique, utilisable dès aujourd’hui, aux théories abstraites. Parfois, cependant, vous décidez vite sans assez d’informations, vous vous fiez davantage à l’avis des autres qu’à vos propres recherches, ou vous avez du mal à rester seul avec vos pensées. Les sujets profonds peuvent rester en surface, parce qu’il y a toujours quelqu’un à qui parler. Essayez de réserver une heure par semaine à l’étude tranquille d’un sujet qui vous fascine. Mettez vos pensées par écrit avant d’en discuter. Quand votre nature sociable s’accompagne d’un peu de solitude et de profondeur, vos idées deviennent à la fois plus riches et plus personnelles.',
     },
   },
   questions: [
@@ -74,7 +74,7 @@ export const enneagramType5: TestTranslation = {
       'Vous confiez volontiers',
     ],
     [
-      'Quel cadeau vous ravirait ?',
+      'Quel cadeau vous ravirait ?',
       'Un livre rare sur mon sujet préféré',
       'Un casque à réduction de bruit',
       'Un kit pour construire quelque chose',
@@ -88,15 +88,15 @@ export const enneagramType5: TestTranslation = {
       'Demandez des idées aux autres',
     ],
     [
-      'Que pensez-vous des visites surprises ?',
+      'Que pensez-vous des visites surprises ?',
       'Je préfère être prévenu pour me préparer',
-      'Elles m’épuisent : appelez d’abord, s’il vous plaît',
+      'Elles m’épuisent : appelez d’abord, s’il vous plaît',
       'Pourquoi pas, si on s’intéresse à mon projet',
       'Je les adore',
     ],
     ['On vous décrit comme…', 'Cultivé', 'Réservé', 'Ingénieux', 'Sympathique'],
     [
-      'Que faites-vous quand vous ressentez des émotions fortes ?',
+      'Que faites-vous quand vous ressentez des émotions fortes ?',
       'J’essaie de comprendre d’où elles viennent',
       'Je les garde pour moi et j’y réfléchis plus tard',
       'Je les canalise dans un projet',
@@ -105,7 +105,7 @@ export const enneagramType5: TestTranslation = {
     [
       'Votre bureau est couvert…',
       'De livres, de notes et de pages surlignées',
-      'De presque rien : je le garde dépouillé',
+      'De presque rien : je le garde dépouillé',
       'De pièces détachées, de câbles et de croquis',
       'De photos et de tasses laissées par les visiteurs',
     ],
@@ -117,16 +117,16 @@ export const enneagramType5: TestTranslation = {
       'Passez la soirée à en discuter',
     ],
     [
-      'Quelle est votre plus grande peur ?',
+      'Quelle est votre plus grande peur ?',
       'Être ignorant ou incompétent',
       'Être submergé par les demandes des autres',
       'Avoir des idées que personne ne prend au sérieux',
       'Être laissé seul',
     ],
     [
-      'Comment dépensez-vous votre argent ?',
+      'Comment dépensez-vous votre argent ?',
       'En livres et en cours',
-      'Très peu : j’ai besoin de peu de choses',
+      'Très peu : j’ai besoin de peu de choses',
       'En outils et en matériel',
       'En expériences partagées avec d’autres',
     ],
@@ -138,11 +138,11 @@ export const enneagramType5: TestTranslation = {
       'Celui qui fait parler tout le monde',
     ],
     [
-      'Quelle question vous intéresse le plus ?',
-      'Comment l’univers a-t-il commencé ?',
-      'Pourquoi les gens agissent-ils comme ils le font ?',
-      'Comment ceci pourrait-il mieux fonctionner ?',
-      'Qu’est-ce qu’on fait ce soir ?',
+      'Quelle question vous intéresse le plus ?',
+      'Comment l’univers a-t-il commencé ?',
+      'Pourquoi les gens agissent-ils comme ils le font ?',
+      'Comment ceci pourrait-il mieux fonctionner ?',
+      'Qu’est-ce qu’on fait ce soir ?',
     ],
     [
       'Quand vous êtes fatigué, vous…',
@@ -152,7 +152,7 @@ export const enneagramType5: TestTranslation = {
       'Appelez un ami',
     ],
     [
-      'Comment préparez-vous un examen ou un entretien ?',
+      'Comment préparez-vous un examen ou un entretien ?',
       'J’étudie bien plus que nécessaire',
       'Je révise seul, étape par étape',
       'Je crée mes propres outils et résumés',
@@ -166,14 +166,14 @@ export const enneagramType5: TestTranslation = {
       'Bavardez joyeusement pendant tout le trajet',
     ],
     [
-      'Qu’est-ce qui vous fait vous sentir en sécurité ?',
+      'Qu’est-ce qui vous fait vous sentir en sécurité ?',
       'En savoir assez sur la situation',
       'Avoir mon propre espace et mon propre temps',
       'Pouvoir régler les choses moi-même',
       'Avoir du monde autour de moi',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Laissez-moi d’abord me renseigner.',
       'J’ai besoin d’un peu de temps pour moi.',
       'Je parie que je peux en construire un meilleur.',

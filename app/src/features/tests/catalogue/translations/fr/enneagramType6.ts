@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType6: TestTranslation = {
-  name: 'Ennéagramme type 6 : le Loyaliste',
+  name: 'Ennéagramme type 6 : le Loyaliste',
   desc: 'Découvrez comment le loyaliste en vous cherche la sécurité, la confiance et un terrain solide.',
   slogan: 'Je veux me sentir en sécurité',
   purpose:
@@ -15,19 +15,19 @@ export const enneagramType6: TestTranslation = {
   results: {
     a: {
       title: 'Gardien',
-      text: 'Vous êtes Gardien : responsable, loyal et toujours un pas en avance sur les ennuis possibles. Vous aimez être préparé, avec un chargeur de secours dans votre sac, un plan B pour le week-end et des économies pour les jours difficiles, et cette prévoyance vous a souvent sauvé, vous et les autres. Vous tenez vos promesses et restez fidèle aux personnes et aux institutions en lesquelles vous croyez, et les autres se sentent en sécurité en vous sachant de leur côté. Vous prenez vos devoirs au sérieux et travaillez dur pour bâtir une vie stable. Le prix de cette préparation constante, c’est que votre esprit se repose rarement. Vous imaginez parfois le pire, vérifiez tout deux fois ou avez du mal à vous détendre même quand tout va bien. Il vous arrive aussi de rester trop longtemps dans des situations rassurantes qui ne vous conviennent plus. Essayez de distinguer un vrai risque d’une pensée inquiète. Accordez-vous des moments où rien n’a besoin d’être surveillé. Quand votre sens du devoir s’allie à la confiance en votre propre force, vous devenez un refuge paisible pour vous-même autant que pour les autres.',
+      text: 'Vous êtes Gardien : responsable, loyal et toujours un pas en avance sur les ennuis possibles. Vous aimez être préparé, avec un chargeur de secours dans votre sac, un plan B pour le week-end et des économies pour les jours difficiles, et cette prévoyance vous a souvent sauvé, vous et les autres. Vous tenez vos promesses et restez fidèle aux personnes et aux institutions en lesquelles vous croyez, et les autres se sentent en sécurité en vous sachant de leur côté. Vous prenez vos devoirs au sérieux et travaillez dur pour bâtir une vie stable. Le prix de cette préparation constante, c’est que votre esprit se repose rarement. Vous imaginez parfois le pire, vérifiez tout deux fois ou avez du mal à vous détendre même quand tout va bien. Il vous arrive aussi de rester trop longtemps dans des situations rassurantes qui ne vous conviennent plus. Essayez de distinguer un vrai risque d’une pensée inquiète. Accordez-vous des moments où rien n’a besoin d’être surveillé. Quand votre sens du devoir s’allie à la confiance en votre propre force, vous devenez un refuge paisible pour vous-même autant que pour les autres.',
     },
     b: {
       title: 'Sceptique',
-      text: 'Vous êtes Sceptique : vif, attentif et peu enclin à prendre quoi que ce soit pour argent comptant. Vous posez les questions que les autres évitent, lisez les petites lignes et remarquez quand une promesse semble trop belle pour être vraie. Cela fait de vous une voix précieuse dans toute équipe, car vous repérez les problèmes tôt et protégez les autres des décisions naïves. Vous avez souvent un humour pince-sans-rire, et votre franchise peut être rafraîchissante. Une fois qu’une personne a gagné votre confiance, vous lui êtes profondément loyal. La difficulté, c’est que votre esprit peut retourner ses questions contre lui-même. Vous doutez parfois de vos propres décisions, changez d’avis à maintes reprises ou mettez à l’épreuve vos proches pour être sûr qu’ils sont vraiment de votre côté. La méfiance remplace parfois une peur que vous ne voulez pas ressentir. Essayez de distinguer le questionnement sain de la rumination anxieuse : notez les faits dont vous disposez réellement. Laissez quelques personnes de confiance voir directement vos inquiétudes. Quand votre esprit critique s’accompagne d’une confiance intérieure, il devient une source de clarté et de courage plutôt que de doute sans fin.',
+      text: 'Vous êtes Sceptique : vif, attentif et peu enclin à prendre quoi que ce soit pour argent comptant. Vous posez les questions que les autres évitent, lisez les petites lignes et remarquez quand une promesse semble trop belle pour être vraie. Cela fait de vous une voix précieuse dans toute équipe, car vous repérez les problèmes tôt et protégez les autres des décisions naïves. Vous avez souvent un humour pince-sans-rire, et votre franchise peut être rafraîchissante. Une fois qu’une personne a gagné votre confiance, vous lui êtes profondément loyal. La difficulté, c’est que votre esprit peut retourner ses questions contre lui-même. Vous doutez parfois de vos propres décisions, changez d’avis à maintes reprises ou mettez à l’épreuve vos proches pour être sûr qu’ils sont vraiment de votre côté. La méfiance remplace parfois une peur que vous ne voulez pas ressentir. Essayez de distinguer le questionnement sain de la rumination anxieuse : notez les faits dont vous disposez réellement. Laissez quelques personnes de confiance voir directement vos inquiétudes. Quand votre esprit critique s’accompagne d’une confiance intérieure, il devient une source de clarté et de courage plutôt que de doute sans fin.',
     },
     c: {
       title: 'Coéquipier',
-      text: 'Vous êtes Coéquipier : un membre loyal et chaleureux de chaque groupe auquel vous appartenez. Vous vous sentez le plus en sécurité quand vous faites partie de quelque chose de plus grand, qu’il s’agisse d’une famille, d’une équipe au travail, d’un club ou d’un cercle de vieux amis, et vous offrez à ce groupe votre énergie, votre humour et votre dévouement. C’est vous qui répondez présent, vous souvenez des blagues partagées et défendez les vôtres quand ils sont critiqués. Les autres vous font confiance, et vous excellez à bâtir la coopération qui rend les groupes forts. Comme l’appartenance compte tant pour vous, vous pouvez craindre d’être mis à l’écart, suivre l’avis du groupe même quand vous n’êtes pas d’accord ou chercher à être rassuré par une autorité au lieu de vous fier à votre jugement. Un conflit au sein de l’équipe peut vous donner l’impression que le sol tremble. Exercez-vous à exprimer votre propre point de vue, avec douceur mais clarté, même quand il diffère. Gardez un domaine de votre vie où vous décidez seul. Quand votre loyauté s’équilibre avec la confiance en votre propre voix, vous devenez non seulement un excellent coéquipier, mais aussi un meneur respecté.',
+      text: 'Vous êtes Coéquipier : un membre loyal et chaleureux de chaque groupe auquel vous appartenez. Vous vous sentez le plus en sécurité quand vous faites partie de quelque chose de plus grand, qu’il s’agisse d’une famille, d’une équipe au travail, d’un club ou d’un cercle de vieux amis, et vous offrez à ce groupe votre énergie, votre humour et votre dévouement. C’est vous qui répondez présent, vous souvenez des blagues partagées et défendez les vôtres quand ils sont critiqués. Les autres vous font confiance, et vous excellez à bâtir la coopération qui rend les groupes forts. Comme l’appartenance compte tant pour vous, vous pouvez craindre d’être mis à l’écart, suivre l’avis du groupe même quand vous n’êtes pas d’accord ou chercher à être rassuré par une autorité au lieu de vous fier à votre jugement. Un conflit au sein de l’équipe peut vous donner l’impression que le sol tremble. Exercez-vous à exprimer votre propre point de vue, avec douceur mais clarté, même quand il diffère. Gardez un domaine de votre vie où vous décidez seul. Quand votre loyauté s’équilibre avec la confiance en votre propre voix, vous devenez non seulement un excellent coéquipier, mais aussi un meneur respecté.',
     },
     d: {
       title: 'Casse-cou',
-      text: 'Vous êtes Casse-cou : quand la peur apparaît, votre instinct vous pousse à marcher droit vers elle. Vous pouvez être nerveux à l’intérieur, mais vous préférez affronter un défi plutôt qu’attendre en vous inquiétant, ce qui vous rend étonnamment audacieux dans des situations qui effraient les autres. Vous tenez tête à l’autorité injuste, vous lancez dans des projets risqués et aimez prouver, surtout à vous-même, que vous pouvez tout affronter. On admire votre courage et votre franchise, et en cas de crise, vous êtes souvent le premier à agir. L’ombre de ce schéma, c’est que vous vous jetez parfois dans le danger pour fuir l’inconfort du doute, réagissez vivement quand vous vous sentez contrôlé ou créez un conflit là où une discussion calme serait plus efficace. Le repos et la vulnérabilité peuvent vous sembler des faiblesses. Avant un grand saut, demandez-vous si vous le choisissez ou si vous fuyez la peur. Exercez-vous à marquer une pause, à respirer et à écouter la voix plus discrète en vous. Quand votre bravoure s’accompagne de patience et de confiance en vous, elle devient une force stable qui protège au lieu de provoquer.',
+      text: 'Vous êtes Casse-cou : quand la peur apparaît, votre instinct vous pousse à marcher droit vers elle. Vous pouvez être nerveux à l’intérieur, mais vous préférez affronter un défi plutôt qu’attendre en vous inquiétant, ce qui vous rend étonnamment audacieux dans des situations qui effraient les autres. Vous tenez tête à l’autorité injuste, vous lancez dans des projets risqués et aimez prouver, surtout à vous-même, que vous pouvez tout affronter. On admire votre courage et votre franchise, et en cas de crise, vous êtes souvent le premier à agir. L’ombre de ce schéma, c’est que vous vous jetez parfois dans le danger pour fuir l’inconfort du doute, réagissez vivement quand vous vous sentez contrôlé ou créez un conflit là où une discussion calme serait plus efficace. Le repos et la vulnérabilité peuvent vous sembler des faiblesses. Avant un grand saut, demandez-vous si vous le choisissez ou si vous fuyez la peur. Exercez-vous à marquer une pause, à respirer et à écouter la voix plus discrète en vous. Quand votre bravoure s’accompagne de patience et de confiance en vous, elle devient une force stable qui protège au lieu de provoquer.',
     },
   },
   questions: [
@@ -46,7 +46,7 @@ export const enneagramType6: TestTranslation = {
       'Le mettez à l’épreuve avec une question directe',
     ],
     [
-      'Qu’est-ce qui vous fait vous sentir en sécurité ?',
+      'Qu’est-ce qui vous fait vous sentir en sécurité ?',
       'Un plan et une réserve',
       'Connaître la vérité, même si elle est dure',
       'Des gens qui me soutiennent',
@@ -57,7 +57,7 @@ export const enneagramType6: TestTranslation = {
       'L’aidez à se préparer à ce qui pourrait mal tourner',
       'Posez beaucoup de questions sur les risques',
       'Le soutenez et mobilisez d’autres personnes pour l’aider',
-      'Dites : « Fonce ! »',
+      'Dites : « Fonce ! »',
     ],
     [
       'Quand vous entendez un bruit étrange la nuit, vous…',
@@ -67,14 +67,14 @@ export const enneagramType6: TestTranslation = {
       'Allez directement voir ce que c’est',
     ],
     [
-      'Comment prenez-vous une grande décision ?',
+      'Comment prenez-vous une grande décision ?',
       'Avec prudence, et avec un plan de secours',
       'Après avoir douté de chaque option',
       'Après avoir consulté des personnes de confiance',
       'Vite, avant que la peur ne prenne le dessus',
     ],
     [
-      'Quel métier vous conviendrait ?',
+      'Quel métier vous conviendrait ?',
       'Responsable sécurité ou comptable',
       'Journaliste d’investigation ou auditeur',
       'Membre d’une équipe soudée',
@@ -88,7 +88,7 @@ export const enneagramType6: TestTranslation = {
       'Le défiez ouvertement',
     ],
     [
-      'Qu’est-ce qui vous inquiète le plus ?',
+      'Qu’est-ce qui vous inquiète le plus ?',
       'Ne pas être préparé',
       'Me faire avoir',
       'Être seul, sans soutien',
@@ -109,7 +109,7 @@ export const enneagramType6: TestTranslation = {
       'Poussez à agir avec audace',
     ],
     [
-      'Que pensez-vous des règles ?',
+      'Que pensez-vous des règles ?',
       'Elles nous protègent et doivent être respectées',
       'Il faut les questionner avant de les suivre',
       'Très bien, quand le groupe est d’accord',
@@ -130,7 +130,7 @@ export const enneagramType6: TestTranslation = {
       'Le confrontez directement',
     ],
     [
-      'Quel film choisissez-vous ?',
+      'Quel film choisissez-vous ?',
       'Un film catastrophe où l’on survit grâce à l’organisation',
       'Un thriller sur un complot',
       'L’histoire d’une bande d’amis fidèles',
@@ -158,21 +158,21 @@ export const enneagramType6: TestTranslation = {
       'Vous fiez à votre instinct après une visite',
     ],
     [
-      'Qu’est-ce qui vous aide à vous calmer ?',
+      'Qu’est-ce qui vous aide à vous calmer ?',
       'Un plan clair pour demain',
       'Mettre les faits au clair',
       'Parler à un proche',
       'Une activité physique intense',
     ],
     [
-      'Que souhaiteriez-vous développer ?',
+      'Que souhaiteriez-vous développer ?',
       'La confiance que tout peut bien aller sans contrôle',
       'La paix face à l’incertitude',
       'La confiance en mon propre jugement',
       'La patience avant d’agir',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Mieux vaut prévenir que guérir.',
       'Je ne crois que ce que je vois.',
       'Ensemble, on est plus forts.',

@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType7: TestTranslation = {
-  name: 'Ennéagramme type 7 : l’Épicurien',
+  name: 'Ennéagramme type 7 : l’Épicurien',
   desc: 'Découvrez comment l’épicurien en vous court après la joie, la variété et les nouvelles expériences.',
   slogan: 'Je veux profiter de la vie',
   purpose:
@@ -15,19 +15,19 @@ export const enneagramType7: TestTranslation = {
   results: {
     a: {
       title: 'Optimiste',
-      text: 'Vous êtes Optimiste : une personne joyeuse et espiègle qui voit le bon côté des choses presque par instinct. Quand les plans tombent à l’eau, vous trouvez une histoire drôle dans le chaos ; quand vos amis ont le moral en berne, vous arrivez avec des en-cas, de la musique et une nouvelle idée pour le week-end. Votre enthousiasme est contagieux, et les gens se sentent plus légers et plus confiants à vos côtés. Vous appréciez les plaisirs simples autant que les grandes aventures, et vous avez le talent de transformer les jours ordinaires en petites fêtes. Cette vision ensoleillée est une vraie force, mais elle peut aussi devenir une façon d’éviter la douleur. Il vous arrive de changer de sujet quand une conversation devient sérieuse, de passer vite sur votre propre tristesse ou de promettre plus que vous ne pouvez donner, parce que dire non vous semble plombant. Autorisez-vous à ressentir pleinement une déception avant de la voir autrement. Restez auprès d’un ami dans sa peine sans vous précipiter pour le consoler. Tenez quelques engagements, même quand ils sont ennuyeux. Quand votre optimisme sait accueillir la tristesse autant que la joie, il devient profond, sage et merveilleusement fiable.',
+      text: 'Vous êtes Optimiste : une personne joyeuse et espiègle qui voit le bon côté des choses presque par instinct. Quand les plans tombent à l’eau, vous trouvez une histoire drôle dans le chaos ; quand vos amis ont le moral en berne, vous arrivez avec des en-cas, de la musique et une nouvelle idée pour le week-end. Votre enthousiasme est contagieux, et les gens se sentent plus légers et plus confiants à vos côtés. Vous appréciez les plaisirs simples autant que les grandes aventures, et vous avez le talent de transformer les jours ordinaires en petites fêtes. Cette vision ensoleillée est une vraie force, mais elle peut aussi devenir une façon d’éviter la douleur. Il vous arrive de changer de sujet quand une conversation devient sérieuse, de passer vite sur votre propre tristesse ou de promettre plus que vous ne pouvez donner, parce que dire non vous semble plombant. Autorisez-vous à ressentir pleinement une déception avant de la voir autrement. Restez auprès d’un ami dans sa peine sans vous précipiter pour le consoler. Tenez quelques engagements, même quand ils sont ennuyeux. Quand votre optimisme sait accueillir la tristesse autant que la joie, il devient profond, sage et merveilleusement fiable.',
     },
     b: {
       title: 'Jongleur',
-      text: 'Vous êtes Jongleur : un esprit vif qui aime garder de nombreuses balles en l’air en même temps. Vous avez peut-être plusieurs loisirs, un agenda bien rempli, trois livres à moitié lus et des projets avec différents groupes d’amis, et vous aimez sincèrement tout cela. Vous apprenez vite, vous vous adaptez facilement et vous vous ennuyez rarement, car il y a toujours quelque chose de nouveau à essayer. On admire votre énergie et votre capacité à relier des mondes très différents. Pourtant, la variété peut devenir une façon de ne jamais aller en profondeur. Vous lancez parfois des projets avec un grand enthousiasme pour les abandonner quand la nouveauté s’estompe, vous devenez anxieux quand vos options sont limitées ou vous prenez deux rendez-vous à la même heure et décevez sans le vouloir. Le calme peut vous mettre mal à l’aise, comme s’il manquait quelque chose. Essayez de choisir un projet cette saison et de le terminer entièrement, y compris la dernière partie ennuyeuse. Laissez quelques cases vides dans votre semaine et observez les émotions qui arrivent. Quand votre large curiosité s’allie à l’engagement, vous découvrez une satisfaction plus profonde qu’aucune nouvelle distraction ne peut offrir.',
+      text: 'Vous êtes Jongleur : un esprit vif qui aime garder de nombreuses balles en l’air en même temps. Vous avez peut-être plusieurs loisirs, un agenda bien rempli, trois livres à moitié lus et des projets avec différents groupes d’amis, et vous aimez sincèrement tout cela. Vous apprenez vite, vous vous adaptez facilement et vous vous ennuyez rarement, car il y a toujours quelque chose de nouveau à essayer. On admire votre énergie et votre capacité à relier des mondes très différents. Pourtant, la variété peut devenir une façon de ne jamais aller en profondeur. Vous lancez parfois des projets avec un grand enthousiasme pour les abandonner quand la nouveauté s’estompe, vous devenez anxieux quand vos options sont limitées ou vous prenez deux rendez-vous à la même heure et décevez sans le vouloir. Le calme peut vous mettre mal à l’aise, comme s’il manquait quelque chose. Essayez de choisir un projet cette saison et de le terminer entièrement, y compris la dernière partie ennuyeuse. Laissez quelques cases vides dans votre semaine et observez les émotions qui arrivent. Quand votre large curiosité s’allie à l’engagement, vous découvrez une satisfaction plus profonde qu’aucune nouvelle distraction ne peut offrir.',
     },
     c: {
       title: 'Visionnaire',
-      text: 'Vous êtes Visionnaire : un épicurien dont l’esprit vit en partie dans le futur. Vous débordez de grandes idées, entreprises à créer, lieux où vivre, inventions, projets et façons de rendre le monde plus passionnant, et vous savez les décrire avec tant de vivacité que les autres ont envie de vous suivre. Votre imagination est votre plus grande ressource : vous voyez les possibilités bien avant qu’elles ne deviennent évidentes. Vous reliez vite les idées, inspirez les gens et trouvez des moyens créatifs de contourner les obstacles. Le problème, c’est que le rêve peut sembler plus gratifiant que le travail qui le rend réel. Vous passez parfois d’une vision à l’autre, sous-estimez le temps et les efforts nécessaires ou perdez tout intérêt quand un projet arrive à l’étape pratique. L’instant présent peut vous paraître moins intéressant que ce qui pourrait être. Entourez-vous de partenaires qui aiment les détails et donnez-leur une vraie influence. Découpez vos visions en petites étapes concrètes et fêtez chacune d’elles une fois terminée. Quand votre imagination lumineuse s’ancre dans le présent, vos idées cessent d’être des châteaux en Espagne et deviennent des lieux où l’on peut vraiment vivre.',
+      text: 'Vous êtes Visionnaire : un épicurien dont l’esprit vit en partie dans le futur. Vous débordez de grandes idées, entreprises à créer, lieux où vivre, inventions, projets et façons de rendre le monde plus passionnant, et vous savez les décrire avec tant de vivacité que les autres ont envie de vous suivre. Votre imagination est votre plus grande ressource : vous voyez les possibilités bien avant qu’elles ne deviennent évidentes. Vous reliez vite les idées, inspirez les gens et trouvez des moyens créatifs de contourner les obstacles. Le problème, c’est que le rêve peut sembler plus gratifiant que le travail qui le rend réel. Vous passez parfois d’une vision à l’autre, sous-estimez le temps et les efforts nécessaires ou perdez tout intérêt quand un projet arrive à l’étape pratique. L’instant présent peut vous paraître moins intéressant que ce qui pourrait être. Entourez-vous de partenaires qui aiment les détails et donnez-leur une vraie influence. Découpez vos visions en petites étapes concrètes et fêtez chacune d’elles une fois terminée. Quand votre imagination lumineuse s’ancre dans le présent, vos idées cessent d’être des châteaux en Espagne et deviennent des lieux où l’on peut vraiment vivre.',
     },
     d: {
       title: 'Ancré',
-      text: 'Vous êtes Ancré : la soif de nouveauté permanente de l’épicurien ne joue qu’un petit rôle dans votre vie. Vous aimez vous amuser et partir à l’aventure, mais vous n’en avez pas besoin tous les jours, et vous êtes à l’aise avec les routines, les soirées tranquilles et les engagements de longue durée. Vous savez vous concentrer profondément sur une seule chose, qu’il s’agisse d’un savoir-faire, d’un travail ou d’une relation, et vous terminez généralement ce que vous commencez. Cette constance vous rend fiable et donne à votre vie une profondeur tranquille que beaucoup envient. Vous savez aussi affronter les émotions difficiles sans les fuir. Le revers, c’est que vous refusez parfois des occasions par habitude, passez à côté de la joie spontanée d’une journée improvisée ou paraissez plus sérieux que vous ne l’êtes vraiment. La vie peut devenir un peu trop prévisible. Essayez une petite expérience nouvelle chaque mois : un autre chemin pour rentrer, un plat inconnu, une invitation que vous auriez déclinée. Autorisez-vous à faire le fou de temps en temps. Quand votre nature posée laisse de la place au jeu et à la surprise, votre vie gagne en éclat sans perdre son équilibre.',
+      text: 'Vous êtes Ancré : la soif de nouveauté permanente de l’épicurien ne joue qu’un petit rôle dans votre vie. Vous aimez vous amuser et partir à l’aventure, mais vous n’en avez pas besoin tous les jours, et vous êtes à l’aise avec les routines, les soirées tranquilles et les engagements de longue durée. Vous savez vous concentrer profondément sur une seule chose, qu’il s’agisse d’un savoir-faire, d’un travail ou d’une relation, et vous terminez généralement ce que vous commencez. Cette constance vous rend fiable et donne à votre vie une profondeur tranquille que beaucoup envient. Vous savez aussi affronter les émotions difficiles sans les fuir. Le revers, c’est que vous refusez parfois des occasions par habitude, passez à côté de la joie spontanée d’une journée improvisée ou paraissez plus sérieux que vous ne l’êtes vraiment. La vie peut devenir un peu trop prévisible. Essayez une petite expérience nouvelle chaque mois : un autre chemin pour rentrer, un plat inconnu, une invitation que vous auriez déclinée. Autorisez-vous à faire le fou de temps en temps. Quand votre nature posée laisse de la place au jeu et à la surprise, votre vie gagne en éclat sans perdre son équilibre.',
     },
   },
   questions: [
@@ -39,7 +39,7 @@ export const enneagramType7: TestTranslation = {
       'Profitez d’une journée tranquille à la maison',
     ],
     [
-      'Combien de loisirs avez-vous ?',
+      'Combien de loisirs avez-vous ?',
       'Quelques-uns, et tous me font rire',
       'Trop pour les compter',
       'Quelques-uns, plus beaucoup d’autres que je rêve de commencer',
@@ -53,11 +53,11 @@ export const enneagramType7: TestTranslation = {
       'L’écoutez et restez auprès de lui',
     ],
     [
-      'Que ressentez-vous quand vous vous ennuyez ?',
+      'Que ressentez-vous quand vous vous ennuyez ?',
       'Je trouve quelque chose de drôle à faire',
       'De l’agitation et de l’impatience',
       'L’envie d’imaginer un nouveau projet',
-      'Rien de grave : l’ennui passe',
+      'Rien de grave : l’ennui passe',
     ],
     [
       'Vos vacances idéales, ce sont…',
@@ -74,11 +74,11 @@ export const enneagramType7: TestTranslation = {
       'Continuez avec régularité',
     ],
     [
-      'Quelle phrase dites-vous le plus souvent ?',
-      '« Ça va bien se passer ! »',
-      '« Et si on faisait ça aussi ! »',
-      '« Imagine si on… »',
-      '« Finissons d’abord ça. »',
+      'Quelle phrase dites-vous le plus souvent ?',
+      '« Ça va bien se passer ! »',
+      '« Et si on faisait ça aussi ! »',
+      '« Imagine si on… »',
+      '« Finissons d’abord ça. »',
     ],
     [
       'Au restaurant, vous…',
@@ -102,14 +102,14 @@ export const enneagramType7: TestTranslation = {
       'Équilibré et calme',
     ],
     [
-      'Comment encaissez-vous une mauvaise nouvelle ?',
+      'Comment encaissez-vous une mauvaise nouvelle ?',
       'Je cherche le bon côté',
       'Je m’occupe pour ne pas y penser',
       'Je commence à planifier une nouvelle direction',
       'Je prends le temps de la ressentir',
     ],
     [
-      'Quel métier vous semble le plus amusant ?',
+      'Quel métier vous semble le plus amusant ?',
       'Humoriste ou animateur de soirées',
       'Journaliste de voyage',
       'Fondateur de start-up',
@@ -130,7 +130,7 @@ export const enneagramType7: TestTranslation = {
       'En épargne la plus grande partie',
     ],
     [
-      'Que pensez-vous des routines ?',
+      'Que pensez-vous des routines ?',
       'Très bien, avec un peu de jeu dedans',
       'Elles me donnent envie de m’enfuir',
       'Utiles, jusqu’à ce qu’une meilleure idée arrive',
@@ -144,7 +144,7 @@ export const enneagramType7: TestTranslation = {
       'Celui qui a une vraie bonne conversation',
     ],
     [
-      'Qu’est-ce qui vous fait le plus peur ?',
+      'Qu’est-ce qui vous fait le plus peur ?',
       'Une vie sans rires',
       'Passer à côté de quelque chose de génial',
       'Un avenir sans possibilités',
@@ -165,16 +165,16 @@ export const enneagramType7: TestTranslation = {
       'Uniquement de ce que j’utilise vraiment',
     ],
     [
-      'Qu’aimeriez-vous apprendre ?',
+      'Qu’aimeriez-vous apprendre ?',
       'À ressentir la tristesse sans peur',
       'À finir ce que je commence',
       'À savourer l’instant présent',
       'À être plus spontané',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
-      'La vie est une fête, venez !',
-      'Pourquoi choisir quand on peut tout avoir ?',
+      'Quelle phrase vous ressemble le plus ?',
+      'La vie est une fête, venez !',
+      'Pourquoi choisir quand on peut tout avoir ?',
       'Le meilleur reste à venir.',
       'Je suis heureux là où je suis.',
     ],

@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType8: TestTranslation = {
-  name: 'Ennéagramme type 8 : le Chef',
+  name: 'Ennéagramme type 8 : le Chef',
   desc: 'Découvrez comment le chef en vous use de sa force, protège les autres et prend les commandes.',
   slogan: 'Je veux être fort',
   purpose:
@@ -15,19 +15,19 @@ export const enneagramType8: TestTranslation = {
   results: {
     a: {
       title: 'Protecteur',
-      text: 'Vous êtes Protecteur : fort, loyal et farouchement attentionné envers ceux que vous prenez sous votre aile. Quand quelqu’un que vous aimez est en difficulté, vous vous avancez sans hésiter, et ceux qui vous connaissent ressentent un profond sentiment de sécurité en votre présence. Vous êtes solide dans les moments difficiles et ne vous effondrez pas sous la pression ; les défis font même souvent ressortir le meilleur de vous. Derrière votre allure ferme se cache un grand cœur, même si vous le montrez surtout par des actes plutôt que par des mots. Le risque, c’est d’avoir l’impression de devoir toujours être le fort. Il vous arrive de cacher vos propres peurs, d’avoir du mal à accepter de l’aide ou de devenir surprotecteur, en prenant pour les autres des décisions qu’ils pourraient prendre eux-mêmes. La colère peut jaillir vite quand vous percevez une injustice envers les vôtres. Laissez quelqu’un prendre soin de vous de temps en temps : c’est un signe de confiance, pas de faiblesse. Demandez à ceux que vous protégez ce dont ils ont vraiment besoin. Quand votre force s’allie à l’ouverture et à la douceur, elle devient un abri qui aide les autres à devenir forts à leur tour.',
+      text: 'Vous êtes Protecteur : fort, loyal et farouchement attentionné envers ceux que vous prenez sous votre aile. Quand quelqu’un que vous aimez est en difficulté, vous vous avancez sans hésiter, et ceux qui vous connaissent ressentent un profond sentiment de sécurité en votre présence. Vous êtes solide dans les moments difficiles et ne vous effondrez pas sous la pression ; les défis font même souvent ressortir le meilleur de vous. Derrière votre allure ferme se cache un grand cœur, même si vous le montrez surtout par des actes plutôt que par des mots. Le risque, c’est d’avoir l’impression de devoir toujours être le fort. Il vous arrive de cacher vos propres peurs, d’avoir du mal à accepter de l’aide ou de devenir surprotecteur, en prenant pour les autres des décisions qu’ils pourraient prendre eux-mêmes. La colère peut jaillir vite quand vous percevez une injustice envers les vôtres. Laissez quelqu’un prendre soin de vous de temps en temps : c’est un signe de confiance, pas de faiblesse. Demandez à ceux que vous protégez ce dont ils ont vraiment besoin. Quand votre force s’allie à l’ouverture et à la douceur, elle devient un abri qui aide les autres à devenir forts à leur tour.',
     },
     b: {
       title: 'Frondeur',
-      text: 'Vous êtes Frondeur : audacieux, direct et prêt à affronter tout ce qui semble injuste ou faux. Vous dites ce que les autres se contentent de penser, vous demandez ce que vous voulez et vous ne reculez pas facilement, ce qui fait de vous une voix puissante pour le changement. On sait exactement à quoi s’en tenir avec vous, et beaucoup respectent votre franchise et votre courage. Vous aimez l’intensité : les grands débats, les objectifs ambitieux, les émotions fortes. La faiblesse et la manipulation vous irritent, et vous avez un instinct aiguisé pour repérer l’une comme l’autre. Pourtant, votre force peut sembler écrasante aux autres. Dans le feu d’un conflit, vous blessez parfois plus que vous ne le voulez, voyez de l’opposition là où il n’y a qu’un avis différent ou traitez chaque désaccord comme une bataille à gagner. Au fond, vous craignez peut-être d’être contrôlé ou trahi, et l’intensité tient cette peur à distance. Exercez-vous à marquer une pause avant de réagir et à poser une question avant de défendre votre point de vue. Choisissez les combats qui comptent vraiment. Quand votre courage est guidé par la compassion, vous devenez un combattant que l’on est heureux d’avoir à ses côtés.',
+      text: 'Vous êtes Frondeur : audacieux, direct et prêt à affronter tout ce qui semble injuste ou faux. Vous dites ce que les autres se contentent de penser, vous demandez ce que vous voulez et vous ne reculez pas facilement, ce qui fait de vous une voix puissante pour le changement. On sait exactement à quoi s’en tenir avec vous, et beaucoup respectent votre franchise et votre courage. Vous aimez l’intensité : les grands débats, les objectifs ambitieux, les émotions fortes. La faiblesse et la manipulation vous irritent, et vous avez un instinct aiguisé pour repérer l’une comme l’autre. Pourtant, votre force peut sembler écrasante aux autres. Dans le feu d’un conflit, vous blessez parfois plus que vous ne le voulez, voyez de l’opposition là où il n’y a qu’un avis différent ou traitez chaque désaccord comme une bataille à gagner. Au fond, vous craignez peut-être d’être contrôlé ou trahi, et l’intensité tient cette peur à distance. Exercez-vous à marquer une pause avant de réagir et à poser une question avant de défendre votre point de vue. Choisissez les combats qui comptent vraiment. Quand votre courage est guidé par la compassion, vous devenez un combattant que l’on est heureux d’avoir à ses côtés.',
     },
     c: {
       title: 'Patron',
-      text: 'Vous êtes Patron : décidé, sûr de vous et naturellement enclin à prendre le contrôle. Dans n’importe quel groupe, vous voyez vite qui fait quoi, où se trouve le pouvoir et ce qui doit changer, et vous n’avez pas peur de trancher. Vous aimez l’indépendance et travaillez dur pour bâtir votre propre territoire, qu’il s’agisse d’une entreprise, d’une équipe ou simplement d’une vie où personne ne vous dicte quoi faire. Les autres se sentent souvent en sécurité sous votre direction, car vous prenez vos responsabilités et ne perdez pas de temps. Votre élan peut bâtir de grandes choses. Le revers de ce don, c’est que le contrôle peut devenir un besoin plutôt qu’un choix. Vous avez parfois du mal à déléguer, poussez les gens trop fort ou vous sentez mal à l’aise quand vous ne pouvez pas diriger la situation. La vulnérabilité peut sembler dangereuse, alors vous tenez parfois même vos proches à distance. Essayez de partager les décisions avec des personnes de confiance et de les laisser échouer et apprendre. Reconnaissez une erreur à voix haute de temps en temps. Quand votre pouvoir sert à élever les autres, votre leadership devient non seulement fort, mais vraiment généreux.',
+      text: 'Vous êtes Patron : décidé, sûr de vous et naturellement enclin à prendre le contrôle. Dans n’importe quel groupe, vous voyez vite qui fait quoi, où se trouve le pouvoir et ce qui doit changer, et vous n’avez pas peur de trancher. Vous aimez l’indépendance et travaillez dur pour bâtir votre propre territoire, qu’il s’agisse d’une entreprise, d’une équipe ou simplement d’une vie où personne ne vous dicte quoi faire. Les autres se sentent souvent en sécurité sous votre direction, car vous prenez vos responsabilités et ne perdez pas de temps. Votre élan peut bâtir de grandes choses. Le revers de ce don, c’est que le contrôle peut devenir un besoin plutôt qu’un choix. Vous avez parfois du mal à déléguer, poussez les gens trop fort ou vous sentez mal à l’aise quand vous ne pouvez pas diriger la situation. La vulnérabilité peut sembler dangereuse, alors vous tenez parfois même vos proches à distance. Essayez de partager les décisions avec des personnes de confiance et de les laisser échouer et apprendre. Reconnaissez une erreur à voix haute de temps en temps. Quand votre pouvoir sert à élever les autres, votre leadership devient non seulement fort, mais vraiment généreux.',
     },
     d: {
       title: 'Négociateur',
-      text: 'Vous êtes Négociateur : le besoin de pouvoir et de contrôle du chef ne joue qu’un rôle modeste dans votre vie. Vous savez tenir bon quand c’est important, mais vous préférez la coopération à la confrontation et vous êtes à l’aise pour laisser les autres mener. Vous cherchez des solutions où chacun gagne quelque chose, et votre manière calme et douce aide les situations tendues à s’apaiser. On vous trouve accessible et juste, et l’on se sent rarement menacé par vous. Vous n’avez pas besoin de prouver votre force, ce qui vous donne une assurance tranquille. Parfois, cependant, vous évitez de prendre les commandes même quand vous êtes la bonne personne pour le faire, acceptez moins que ce que vous méritez ou gardez votre colère pour vous jusqu’à ce qu’elle tourne en frustration. Les autres peuvent négliger vos avis parce que vous les exprimez si doucement. Exercez-vous à dire clairement ce que vous voulez, d’une voix ferme et sans vous excuser. Prenez la tête d’un petit projet et observez ce que vous ressentez. Quand votre douceur s’allie à une saine affirmation de soi, vous devenez un meneur que l’on suit parce qu’on vous fait entièrement confiance.',
+      text: 'Vous êtes Négociateur : le besoin de pouvoir et de contrôle du chef ne joue qu’un rôle modeste dans votre vie. Vous savez tenir bon quand c’est important, mais vous préférez la coopération à la confrontation et vous êtes à l’aise pour laisser les autres mener. Vous cherchez des solutions où chacun gagne quelque chose, et votre manière calme et douce aide les situations tendues à s’apaiser. On vous trouve accessible et juste, et l’on se sent rarement menacé par vous. Vous n’avez pas besoin de prouver votre force, ce qui vous donne une assurance tranquille. Parfois, cependant, vous évitez de prendre les commandes même quand vous êtes la bonne personne pour le faire, acceptez moins que ce que vous méritez ou gardez votre colère pour vous jusqu’à ce qu’elle tourne en frustration. Les autres peuvent négliger vos avis parce que vous les exprimez si doucement. Exercez-vous à dire clairement ce que vous voulez, d’une voix ferme et sans vous excuser. Prenez la tête d’un petit projet et observez ce que vous ressentez. Quand votre douceur s’allie à une saine affirmation de soi, vous devenez un meneur que l’on suit parce qu’on vous fait entièrement confiance.',
     },
   },
   questions: [
@@ -53,11 +53,11 @@ export const enneagramType8: TestTranslation = {
       'La garde pour moi et me calme',
     ],
     [
-      'Quel compliment préférez-vous ?',
-      '« Avec toi, je me sens en sécurité. »',
-      '« Tu dis toujours la vérité. »',
-      '« Avec toi, les choses avancent. »',
-      '« On se confie si facilement à toi. »',
+      'Quel compliment préférez-vous ?',
+      '« Avec toi, je me sens en sécurité. »',
+      '« Tu dis toujours la vérité. »',
+      '« Avec toi, les choses avancent. »',
+      '« On se confie si facilement à toi. »',
     ],
     [
       'Votre responsable donne un ordre avec lequel vous n’êtes pas d’accord. Vous…',
@@ -67,14 +67,14 @@ export const enneagramType8: TestTranslation = {
       'Faites part poliment de votre inquiétude',
     ],
     [
-      'Qu’est-ce qui vous est le plus difficile ?',
+      'Qu’est-ce qui vous est le plus difficile ?',
       'Voir quelqu’un de faible se faire blesser',
       'Les gens faux ou manipulateurs',
       'Ne pas avoir le contrôle',
       'Les disputes bruyantes',
     ],
     [
-      'Comment montrez-vous votre amour ?',
+      'Comment montrez-vous votre amour ?',
       'En restant à leurs côtés dans les moments durs',
       'En étant honnête, même quand c’est difficile',
       'En subvenant à leurs besoins et en organisant tout pour eux',
@@ -96,7 +96,7 @@ export const enneagramType8: TestTranslation = {
       'Vous reposez et laissez les autres vous aider',
     ],
     [
-      'Quel héros de film préférez-vous ?',
+      'Quel héros de film préférez-vous ?',
       'Celui qui défend le village',
       'Le rebelle qui combat le système',
       'Le général qui gagne la guerre',
@@ -109,19 +109,19 @@ export const enneagramType8: TestTranslation = {
       'Reprenez le contrôle, discrètement mais fermement',
       'En parlez calmement',
     ],
-    ['Qu’appréciez-vous le plus chez les gens ?', 'La loyauté', 'L’honnêteté', 'La compétence', 'La gentillesse'],
+    ['Qu’appréciez-vous le plus chez les gens ?', 'La loyauté', 'L’honnêteté', 'La compétence', 'La gentillesse'],
     [
-      'Comment réagissez-vous à une crise ?',
+      'Comment réagissez-vous à une crise ?',
       'Je rassemble et protège les miens d’abord',
       'J’affronte le problème de face',
       'Je donne des ordres et prends mes responsabilités',
       'Je garde tout le monde calme',
     ],
     [
-      'Que pensez-vous de montrer vos faiblesses ?',
+      'Que pensez-vous de montrer vos faiblesses ?',
       'Seulement avec les personnes en qui j’ai le plus confiance',
       'Je déteste ça',
-      'Je l’évite : on pourrait s’en servir contre moi',
+      'Je l’évite : on pourrait s’en servir contre moi',
       'C’est humain, et c’est bien',
     ],
     [
@@ -143,24 +143,24 @@ export const enneagramType8: TestTranslation = {
       'L’écoutez, si cela aide ceux qui comptent pour vous',
       'Répondez que l’honnêteté compte davantage',
       'Pensez que la douceur ralentit les choses',
-      'Êtes d’accord : vous êtes déjà plutôt doux',
+      'Êtes d’accord : vous êtes déjà plutôt doux',
     ],
     [
-      'Qu’est-ce qui vous motive le plus ?',
+      'Qu’est-ce qui vous motive le plus ?',
       'Protéger ceux que j’aime',
       'Combattre l’injustice',
       'Être indépendant et aux commandes',
       'Vivre en harmonie',
     ],
     [
-      'Que souhaiteriez-vous développer ?',
+      'Que souhaiteriez-vous développer ?',
       'Laisser les autres me protéger aussi',
       'La patience dans les conflits',
       'La confiance sans le contrôle',
       'L’audace de m’affirmer',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Personne ne touche aux miens.',
       'Je dis les choses comme elles sont.',
       'Je prends le relais.',

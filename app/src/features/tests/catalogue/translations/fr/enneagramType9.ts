@@ -1,7 +1,7 @@
 import type { TestTranslation } from '../types';
 
 export const enneagramType9: TestTranslation = {
-  name: 'Ennéagramme type 9 : le Médiateur',
+  name: 'Ennéagramme type 9 : le Médiateur',
   desc: 'Découvrez comment le médiateur en vous crée le calme, évite les conflits et trouve sa propre voix.',
   slogan: 'Je veux la paix autour de moi',
   purpose:
@@ -15,26 +15,26 @@ export const enneagramType9: TestTranslation = {
   results: {
     a: {
       title: 'Conciliateur',
-      text: 'Vous êtes Conciliateur : une personne chaleureuse et patiente qui apporte le calme partout où elle passe. Vous voyez tous les côtés d’une dispute, vous écoutez sans juger et vous aidez les gens à se sentir compris, ce qui fait de vous l’artisan naturel de la paix en famille, entre amis et au travail. On se détend en votre présence et l’on vous confie souvent des choses que l’on ne dit à personne d’autre. Vous acceptez les autres tels qu’ils sont et vous gardez rarement rancune. Ce don pour l’harmonie est précieux dans un monde bruyant. Pourtant, préserver la paix peut avoir un prix. Il vous arrive d’accepter des choses que vous ne voulez pas, de cacher vos opinions pour éviter les tensions ou de perdre de vue vos priorités en soutenant celles de tous les autres. La colère jamais exprimée peut se transformer en fatigue ou en entêtement silencieux. Souvenez-vous que les relations saines survivent à un désaccord sincère : votre voix fait partie de l’harmonie, elle ne la menace pas. Exprimez à voix haute une petite préférence chaque jour. Quand votre nature paisible inclut vos propres besoins, vous devenez une source de calme forte, claire et vraiment à vous.',
+      text: 'Vous êtes Conciliateur : une personne chaleureuse et patiente qui apporte le calme partout où elle passe. Vous voyez tous les côtés d’une dispute, vous écoutez sans juger et vous aidez les gens à se sentir compris, ce qui fait de vous l’artisan naturel de la paix en famille, entre amis et au travail. On se détend en votre présence et l’on vous confie souvent des choses que l’on ne dit à personne d’autre. Vous acceptez les autres tels qu’ils sont et vous gardez rarement rancune. Ce don pour l’harmonie est précieux dans un monde bruyant. Pourtant, préserver la paix peut avoir un prix. Il vous arrive d’accepter des choses que vous ne voulez pas, de cacher vos opinions pour éviter les tensions ou de perdre de vue vos priorités en soutenant celles de tous les autres. La colère jamais exprimée peut se transformer en fatigue ou en entêtement silencieux. Souvenez-vous que les relations saines survivent à un désaccord sincère : votre voix fait partie de l’harmonie, elle ne la menace pas. Exprimez à voix haute une petite préférence chaque jour. Quand votre nature paisible inclut vos propres besoins, vous devenez une source de calme forte, claire et vraiment à vous.',
     },
     b: {
       title: 'Rêveur',
-      text: 'Vous êtes Rêveur : une âme douce qui trouve la paix dans le confort, l’imagination et les petits plaisirs de la vie. Vous adorez une soirée douillette, une série préférée, une longue sieste ou une rêverie sur un avenir plus tranquille, et vous savez rendre la vie douce et facile. Vous déclenchez rarement des conflits, et l’on apprécie votre compagnie décontractée. Votre esprit peut vagabonder dans de riches mondes intérieurs, ce qui vous donne de la créativité et un sentiment de calme. La difficulté, c’est que le confort peut lentement se transformer en évitement. Quand quelque chose vous stresse, vous le repoussez parfois, vous perdez dans les distractions ou espérez que le problème se réglera tout seul. Des décisions importantes peuvent attendre des mois, et les autres peuvent avoir l’impression que vous n’êtes pas pleinement présent. Vous pouvez même oublier ce que vous voulez vraiment. Essayez de remarquer les moments où vous partez à la dérive, et revenez doucement par une petite action. Donnez à vos rêves une première étape et une date. Quand votre imagination paisible s’accompagne d’une douce discipline, vos souhaits commencent à prendre forme dans le monde réel.',
+      text: 'Vous êtes Rêveur : une âme douce qui trouve la paix dans le confort, l’imagination et les petits plaisirs de la vie. Vous adorez une soirée douillette, une série préférée, une longue sieste ou une rêverie sur un avenir plus tranquille, et vous savez rendre la vie douce et facile. Vous déclenchez rarement des conflits, et l’on apprécie votre compagnie décontractée. Votre esprit peut vagabonder dans de riches mondes intérieurs, ce qui vous donne de la créativité et un sentiment de calme. La difficulté, c’est que le confort peut lentement se transformer en évitement. Quand quelque chose vous stresse, vous le repoussez parfois, vous perdez dans les distractions ou espérez que le problème se réglera tout seul. Des décisions importantes peuvent attendre des mois, et les autres peuvent avoir l’impression que vous n’êtes pas pleinement présent. Vous pouvez même oublier ce que vous voulez vraiment. Essayez de remarquer les moments où vous partez à la dérive, et revenez doucement par une petite action. Donnez à vos rêves une première étape et une date. Quand votre imagination paisible s’accompagne d’une douce discipline, vos souhaits commencent à prendre forme dans le monde réel.',
     },
     c: {
       title: 'Pilier',
-      text: 'Vous êtes Pilier : une personne calme et ancrée qui crée la paix par la routine et la fiabilité. Vous aimez que la vie suive un rythme doux : des repas réguliers, des lieux familiers, des personnes que vous connaissez depuis des années. Dans ce cadre stable, vous êtes patient, pratique et fiable, et vous devenez souvent la colonne vertébrale discrète de votre famille ou de votre équipe. Vous gérez les problèmes du quotidien sans drame et paniquez rarement. On apprécie votre présence rassurante, surtout dans les périodes de stress. Mais comme la stabilité vous fait tant de bien, vous résistez parfois au changement même quand il vous aiderait, restez dans des situations confortables par habitude ou laissez les autres décider pour que les choses restent simples. Vos propres ambitions peuvent être mises de côté pendant des années sans que vous vous en rendiez compte. Il vous arrive de suivre des projets qui ne vous plaisent pas pour ne pas faire de vagues. Essayez d’introduire volontairement de petits changements, pour que le changement devienne moins effrayant. Demandez-vous régulièrement ce que vous voulez pour l’année à venir. Quand votre stabilité laisse de la place à l’évolution, elle devient une base solide d’où vous pouvez atteindre de nouveaux horizons.',
+      text: 'Vous êtes Pilier : une personne calme et ancrée qui crée la paix par la routine et la fiabilité. Vous aimez que la vie suive un rythme doux : des repas réguliers, des lieux familiers, des personnes que vous connaissez depuis des années. Dans ce cadre stable, vous êtes patient, pratique et fiable, et vous devenez souvent la colonne vertébrale discrète de votre famille ou de votre équipe. Vous gérez les problèmes du quotidien sans drame et paniquez rarement. On apprécie votre présence rassurante, surtout dans les périodes de stress. Mais comme la stabilité vous fait tant de bien, vous résistez parfois au changement même quand il vous aiderait, restez dans des situations confortables par habitude ou laissez les autres décider pour que les choses restent simples. Vos propres ambitions peuvent être mises de côté pendant des années sans que vous vous en rendiez compte. Il vous arrive de suivre des projets qui ne vous plaisent pas pour ne pas faire de vagues. Essayez d’introduire volontairement de petits changements, pour que le changement devienne moins effrayant. Demandez-vous régulièrement ce que vous voulez pour l’année à venir. Quand votre stabilité laisse de la place à l’évolution, elle devient une base solide d’où vous pouvez atteindre de nouveaux horizons.',
     },
     d: {
       title: 'Affirmé',
-      text: 'Vous êtes Affirmé : le désir d’éviter les conflits du médiateur ne joue qu’un petit rôle dans votre vie. Vous tenez à l’harmonie, mais pas à n’importe quel prix : quand quelque chose compte, vous le dites clairement et défendez votre opinion. Vous savez ce que vous voulez et vous y allez avec énergie, ce qui vous aide à prendre des décisions et à garder vos objectifs en vue. On apprécie votre franchise et le fait de ne jamais avoir à deviner ce que vous pensez. Vous savez gérer un désaccord sans avoir l’impression que la relation est en danger. Parfois, cependant, votre franchise peut passer pour de l’impatience, et vous avancez peut-être avant que chacun ait pu s’exprimer. Les personnes plus discrètes peuvent se sentir ignorées, et de petites tensions peuvent grandir quand vous tenez à tout régler sur-le-champ. Essayez de laisser plus de temps aux autres pour s’exprimer, et demandez leur avis avant de donner le vôtre. Savourez des moments de repos sans programme. Quand votre voix claire s’allie au don d’écoute du médiateur, vous devenez quelqu’un qui sait à la fois mener et rassembler.',
+      text: 'Vous êtes Affirmé : le désir d’éviter les conflits du médiateur ne joue qu’un petit rôle dans votre vie. Vous tenez à l’harmonie, mais pas à n’importe quel prix : quand quelque chose compte, vous le dites clairement et défendez votre opinion. Vous savez ce que vous voulez et vous y allez avec énergie, ce qui vous aide à prendre des décisions et à garder vos objectifs en vue. On apprécie votre franchise et le fait de ne jamais avoir à deviner ce que vous pensez. Vous savez gérer un désaccord sans avoir l’impression que la relation est en danger. Parfois, cependant, votre franchise peut passer pour de l’impatience, et vous avancez peut-être avant que chacun ait pu s’exprimer. Les personnes plus discrètes peuvent se sentir ignorées, et de petites tensions peuvent grandir quand vous tenez à tout régler sur-le-champ. Essayez de laisser plus de temps aux autres pour s’exprimer, et demandez leur avis avant de donner le vôtre. Savourez des moments de repos sans programme. Quand votre voix claire s’allie au don d’écoute du médiateur, vous devenez quelqu’un qui sait à la fois mener et rassembler.',
     },
   },
   questions: [
     [
       'Vos amis ne s’accordent pas sur le restaurant. Vous…',
       'Trouvez une option que tout le monde peut accepter',
-      'Dites : « Tout me va. »',
+      'Dites : « Tout me va. »',
       'Proposez notre adresse habituelle',
       'Choisissez l’endroit qui vous plaît',
     ],
@@ -67,10 +67,10 @@ export const enneagramType9: TestTranslation = {
       'Exprimer clairement mon opinion',
     ],
     [
-      'Que pensez-vous du changement ?',
+      'Que pensez-vous du changement ?',
       'Très bien si tout le monde est partant',
-      'C’est fatigant : je préfère ne pas y penser',
-      'Inconfortable : j’aime les choses telles qu’elles sont',
+      'C’est fatigant : je préfère ne pas y penser',
+      'Inconfortable : j’aime les choses telles qu’elles sont',
       'Passionnant quand il apporte un progrès',
     ],
     [
@@ -95,7 +95,7 @@ export const enneagramType9: TestTranslation = {
       'En menant un jeu ou en portant un toast',
     ],
     [
-      'Qu’est-ce que les gens aiment le plus chez vous ?',
+      'Qu’est-ce que les gens aiment le plus chez vous ?',
       'Je leur donne le sentiment d’être entendus',
       'Je suis détendu et facile à vivre',
       'Je suis toujours le même, fiable',
@@ -118,7 +118,7 @@ export const enneagramType9: TestTranslation = {
     [
       'On vous demande ce que vous voulez pour votre anniversaire. Vous…',
       'Dites que vous voulez juste que tout le monde soit réuni',
-      'Ne savez pas : tout vous va',
+      'Ne savez pas : tout vous va',
       'Demandez le même gâteau que chaque année',
       'Dites exactement ce que vous voulez',
     ],
@@ -130,14 +130,14 @@ export const enneagramType9: TestTranslation = {
       'Le dites et crevez l’abcès',
     ],
     [
-      'Quel lieu vous ressemble le plus ?',
+      'Quel lieu vous ressemble le plus ?',
       'Un jardin où chacun est le bienvenu',
       'Un hamac au bord d’un lac',
       'Mon quartier familier',
       'Une ville animée pleine d’objectifs',
     ],
     [
-      'Comment réagissez-vous à la critique ?',
+      'Comment réagissez-vous à la critique ?',
       'Je l’accepte gentiment pour éviter les tensions',
       'J’acquiesce et je l’oublie',
       'Je reste calme et change peu de choses',
@@ -151,7 +151,7 @@ export const enneagramType9: TestTranslation = {
       'Choisissez celui que vous voulez voir',
     ],
     [
-      'Qu’est-ce qui vous est le plus difficile ?',
+      'Qu’est-ce qui vous est le plus difficile ?',
       'Voir les personnes que j’aime se disputer',
       'Me lancer dans quelque chose de difficile',
       'Les changements de programme soudains',
@@ -165,14 +165,14 @@ export const enneagramType9: TestTranslation = {
       'Ralentir et écouter',
     ],
     [
-      'Que souhaiteriez-vous développer ?',
+      'Que souhaiteriez-vous développer ?',
       'Dire ce que je pense vraiment',
       'Terminer les choses à temps',
       'Apprécier le changement',
       'Écouter avec plus de patience',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Entendons-nous tous bien.',
       'Rien ne presse.',
       'On ne change pas ce qui marche.',

@@ -2,7 +2,7 @@ import type { TestTranslation } from '../types';
 
 export const explorer: TestTranslation = {
   name: 'Test de personnalité Explorateur',
-  desc: 'Découvrez comment vous vivez le monde dans l’instant : en virtuose, en aventurier, en entrepreneur ou en amuseur.',
+  desc: 'Découvrez comment vous vivez le monde dans l’instant : en virtuose, en aventurier, en entrepreneur ou en amuseur.',
   slogan: 'Je vis l’instant présent',
   purpose:
     'Ce test montre comment vous vous servez de vos sens, de vos mains et de votre courage, et de quel genre de liberté vous avez besoin pour vous sentir pleinement vivant.',
@@ -15,19 +15,19 @@ export const explorer: TestTranslation = {
   results: {
     a: {
       title: 'Virtuose',
-      text: 'Vous êtes Virtuose : un explorateur calme et pratique qui apprend en faisant. Donnez-vous un vélo cassé, un nouvel outil ou une application inconnue, et vous comprendrez vite comment ça marche, souvent mieux que le mode d’emploi. Vous gardez votre sang-froid dans l’urgence, faites davantage confiance à vos yeux et à vos mains qu’aux théories, et savourez la satisfaction du travail bien fait. Vous tenez à votre liberté et n’aimez pas qu’on vous dise exactement comment faire, mais vous partagez volontiers vos talents quand quelqu’un a vraiment besoin d’aide. Comme vous vivez beaucoup dans le présent, les projets à long terme peuvent vous sembler abstraits, et vous gardez parfois vos sentiments pour vous jusqu’à ce qu’ils vous surprennent. On prend parfois votre réserve pour un manque d’intérêt. Partagez un peu plus de ce qui se passe en vous, même en quelques mots. Choisissez un projet de longue haleine qui mérite votre talent et consacrez-lui quelques heures régulières chaque semaine. Quand vos mains habiles et votre regard aiguisé trouvent un cap, vous pouvez construire des choses qui durent bien au-delà de l’instant.',
+      text: 'Vous êtes Virtuose : un explorateur calme et pratique qui apprend en faisant. Donnez-vous un vélo cassé, un nouvel outil ou une application inconnue, et vous comprendrez vite comment ça marche, souvent mieux que le mode d’emploi. Vous gardez votre sang-froid dans l’urgence, faites davantage confiance à vos yeux et à vos mains qu’aux théories, et savourez la satisfaction du travail bien fait. Vous tenez à votre liberté et n’aimez pas qu’on vous dise exactement comment faire, mais vous partagez volontiers vos talents quand quelqu’un a vraiment besoin d’aide. Comme vous vivez beaucoup dans le présent, les projets à long terme peuvent vous sembler abstraits, et vous gardez parfois vos sentiments pour vous jusqu’à ce qu’ils vous surprennent. On prend parfois votre réserve pour un manque d’intérêt. Partagez un peu plus de ce qui se passe en vous, même en quelques mots. Choisissez un projet de longue haleine qui mérite votre talent et consacrez-lui quelques heures régulières chaque semaine. Quand vos mains habiles et votre regard aiguisé trouvent un cap, vous pouvez construire des choses qui durent bien au-delà de l’instant.',
     },
     b: {
       title: 'Aventurier',
-      text: 'Vous êtes Aventurier : un esprit libre et doux qui vit le monde à travers ses sens. Les couleurs, la musique, les matières et les lieux vous parlent, et vous vous exprimez souvent mieux par une photo, un dessin, une tenue ou une liste de lecture que par de longues explications. Vous vivez selon vos propres valeurs, tranquillement et sans avoir besoin de convaincre qui que ce soit, et vous êtes ouvert et bienveillant envers ceux qui sont différents. Vous préférez les journées souples, les escapades improvisées et la liberté de changer d’avis. Comme vous n’aimez ni les conflits ni les plans rigides, vous repoussez parfois les décisions, parlez peu de vos inquiétudes ou vous sentez à l’étroit dans un travail qui ignore votre créativité. La critique peut vous toucher plus que vous ne le montrez. Essayez de donner un peu de structure à vos talents : un moment régulier pour créer, un petit objectif d’épargne, un ami qui vous aide à finir. Laissez les autres voir votre monde intérieur : il est plus beau que vous ne le pensez. Quand votre sens artistique rencontre un peu de courage, votre vie elle-même devient une œuvre d’art que les autres admirent.',
+      text: 'Vous êtes Aventurier : un esprit libre et doux qui vit le monde à travers ses sens. Les couleurs, la musique, les matières et les lieux vous parlent, et vous vous exprimez souvent mieux par une photo, un dessin, une tenue ou une liste de lecture que par de longues explications. Vous vivez selon vos propres valeurs, tranquillement et sans avoir besoin de convaincre qui que ce soit, et vous êtes ouvert et bienveillant envers ceux qui sont différents. Vous préférez les journées souples, les escapades improvisées et la liberté de changer d’avis. Comme vous n’aimez ni les conflits ni les plans rigides, vous repoussez parfois les décisions, parlez peu de vos inquiétudes ou vous sentez à l’étroit dans un travail qui ignore votre créativité. La critique peut vous toucher plus que vous ne le montrez. Essayez de donner un peu de structure à vos talents : un moment régulier pour créer, un petit objectif d’épargne, un ami qui vous aide à finir. Laissez les autres voir votre monde intérieur : il est plus beau que vous ne le pensez. Quand votre sens artistique rencontre un peu de courage, votre vie elle-même devient une œuvre d’art que les autres admirent.',
     },
     c: {
       title: 'Entrepreneur',
-      text: 'Vous êtes Entrepreneur : énergique, perspicace et toujours prêt à agir. Vous lisez vite les gens et les situations, et vous repérez des occasions que les autres laissent passer, qu’il s’agisse d’une bonne affaire, d’un raccourci ou d’une chance de s’amuser. Vous aimez les défis, la compétition et le frisson de la première fois, et vous préférez apprendre en essayant plutôt qu’en lisant. En groupe, votre assurance et votre humour font souvent de vous le centre de l’attention, et votre franchise aide les décisions à se prendre. Cette même rapidité peut vous rendre impatient face aux discussions qui traînent, aux règles qui semblent inutiles ou aux gens qui s’inquiètent trop. Il vous arrive aussi de prendre des risques dont d’autres doivent réparer les dégâts, ou d’abandonner un projet quand l’excitation retombe. Avant un grand saut, demandez à un ami prudent ce qui pourrait mal tourner, et écoutez sa réponse. Tenez quelques promesses ennuyeuses mais importantes. Quand votre audace s’équilibre avec un peu de réflexion, votre don pour l’action devient un vrai moteur de réussite, pour vous et pour ceux qui vous rejoignent.',
+      text: 'Vous êtes Entrepreneur : énergique, perspicace et toujours prêt à agir. Vous lisez vite les gens et les situations, et vous repérez des occasions que les autres laissent passer, qu’il s’agisse d’une bonne affaire, d’un raccourci ou d’une chance de s’amuser. Vous aimez les défis, la compétition et le frisson de la première fois, et vous préférez apprendre en essayant plutôt qu’en lisant. En groupe, votre assurance et votre humour font souvent de vous le centre de l’attention, et votre franchise aide les décisions à se prendre. Cette même rapidité peut vous rendre impatient face aux discussions qui traînent, aux règles qui semblent inutiles ou aux gens qui s’inquiètent trop. Il vous arrive aussi de prendre des risques dont d’autres doivent réparer les dégâts, ou d’abandonner un projet quand l’excitation retombe. Avant un grand saut, demandez à un ami prudent ce qui pourrait mal tourner, et écoutez sa réponse. Tenez quelques promesses ennuyeuses mais importantes. Quand votre audace s’équilibre avec un peu de réflexion, votre don pour l’action devient un vrai moteur de réussite, pour vous et pour ceux qui vous rejoignent.',
     },
     d: {
       title: 'Amuseur',
-      text: 'Vous êtes Amuseur : spontané, généreux et plein de vie. Vous illuminez une pièce sans effort, et les gens se sentent plus détendus et plus joueurs à vos côtés. Vous adorez les nouvelles expériences, la bonne cuisine, la musique et les rires, et vous êtes au plus heureux quand vous pouvez les partager. Vous remarquez ce qui fait plaisir aux autres et vous avez le don de transformer une soirée ordinaire en souvenir. Vous êtes aussi chaleureux et concret quand quelqu’un traverse une passe difficile, prêt à lui remonter le moral ou à lui donner un coup de main. Comme l’instant présent vous attire tant, vous évitez parfois de penser aux sujets difficiles, dépensez plus que prévu ou remettez les décisions sérieuses à plus tard. L’ennui peut vous sembler presque insupportable, et vous cherchez parfois l’excitation quand ce dont vous avez vraiment besoin, c’est de repos. Essayez d’offrir chaque semaine un petit cadeau à votre futur vous : une somme mise de côté, une tâche terminée, une heure au calme. Laissez vos amis proches voir vos inquiétudes autant que vos plaisanteries. Quand votre joie s’accompagne d’un peu de prévoyance, elle devient une lumière stable qui éclaire bien des vies.',
+      text: 'Vous êtes Amuseur : spontané, généreux et plein de vie. Vous illuminez une pièce sans effort, et les gens se sentent plus détendus et plus joueurs à vos côtés. Vous adorez les nouvelles expériences, la bonne cuisine, la musique et les rires, et vous êtes au plus heureux quand vous pouvez les partager. Vous remarquez ce qui fait plaisir aux autres et vous avez le don de transformer une soirée ordinaire en souvenir. Vous êtes aussi chaleureux et concret quand quelqu’un traverse une passe difficile, prêt à lui remonter le moral ou à lui donner un coup de main. Comme l’instant présent vous attire tant, vous évitez parfois de penser aux sujets difficiles, dépensez plus que prévu ou remettez les décisions sérieuses à plus tard. L’ennui peut vous sembler presque insupportable, et vous cherchez parfois l’excitation quand ce dont vous avez vraiment besoin, c’est de repos. Essayez d’offrir chaque semaine un petit cadeau à votre futur vous : une somme mise de côté, une tâche terminée, une heure au calme. Laissez vos amis proches voir vos inquiétudes autant que vos plaisanteries. Quand votre joie s’accompagne d’un peu de prévoyance, elle devient une lumière stable qui éclaire bien des vies.',
     },
   },
   questions: [
@@ -46,7 +46,7 @@ export const explorer: TestTranslation = {
       'Le montrez fièrement à tout le monde',
     ],
     [
-      'Quelles vacances vous tentent le plus ?',
+      'Quelles vacances vous tentent le plus ?',
       'Une virée en voiture où je m’occupe des réparations',
       'Un voyage tranquille de ville d’art en ville d’art',
       'Rafting, escalade et parachute',
@@ -60,14 +60,14 @@ export const explorer: TestTranslation = {
       'Appelez vos amis et en faites un jeu d’équipe',
     ],
     [
-      'Comment apprenez-vous le mieux ?',
+      'Comment apprenez-vous le mieux ?',
       'En essayant de mes propres mains',
       'En observant et en ressentant',
       'En me jetant directement dans le grand bain',
       'En le faisant avec d’autres',
     ],
     [
-      'Quel est votre style vestimentaire ?',
+      'Quel est votre style vestimentaire ?',
       'Confortable et pratique',
       'Unique, avec des détails choisis avec soin',
       'Soigné et plein d’assurance',
@@ -88,7 +88,7 @@ export const explorer: TestTranslation = {
       'Le faites rire jusqu’à ce qu’il oublie',
     ],
     [
-      'Qu’est-ce qui vous agace le plus ?',
+      'Qu’est-ce qui vous agace le plus ?',
       'Qu’on me dise comment utiliser mes propres outils',
       'Les lieux laids et sans âme',
       'Les réunions interminables sans action',
@@ -109,14 +109,14 @@ export const explorer: TestTranslation = {
       'Demandez qui d’autre est de la partie',
     ],
     [
-      'Quel talent aimeriez-vous avoir ?',
+      'Quel talent aimeriez-vous avoir ?',
       'Construire une voiture de A à Z',
       'Peindre comme un maître',
       'Savoir parler pour remporter n’importe quelle négociation',
       'Faire danser n’importe quelle foule',
     ],
     [
-      'Comment prenez-vous vos décisions ?',
+      'Comment prenez-vous vos décisions ?',
       'Je me fie à ce que je peux voir et tester',
       'Je suis ce qui me semble juste',
       'Vite, puis j’ajuste en chemin',
@@ -137,7 +137,7 @@ export const explorer: TestTranslation = {
       'Au milieu, en train de faire des grimaces',
     ],
     [
-      'Que signifie la liberté pour vous ?',
+      'Que signifie la liberté pour vous ?',
       'Faire les choses à ma façon',
       'Exprimer qui je suis sans crainte',
       'Pouvoir aller n’importe où, n’importe quand',
@@ -151,14 +151,14 @@ export const explorer: TestTranslation = {
       'Riez et l’invitez à se joindre à la fête',
     ],
     [
-      'Quel genre de cadeau préférez-vous ?',
+      'Quel genre de cadeau préférez-vous ?',
       'Un outil de qualité qui dure',
       'Quelque chose de beau et qui a du sens',
       'Des billets pour une aventure extrême',
       'Une fête surprise en mon honneur',
     ],
     [
-      'Comment réagissez-vous face à une urgence ?',
+      'Comment réagissez-vous face à une urgence ?',
       'Calmement, les mains déjà à l’ouvrage',
       'Je sens ce qu’il faut et j’agis avec douceur',
       'Je prends les choses en main et j’agis vite',
@@ -172,11 +172,11 @@ export const explorer: TestTranslation = {
       'Rendez chaque moment amusant',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Laissez-moi essayer moi-même.',
       'Je suivrai ce qui me semble juste.',
-      'Pourquoi attendre ? Allons-y maintenant.',
-      'Plus on est de fous, plus on rit !',
+      'Pourquoi attendre ? Allons-y maintenant.',
+      'Plus on est de fous, plus on rit !',
     ],
   ],
 };

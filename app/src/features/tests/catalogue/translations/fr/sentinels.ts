@@ -2,7 +2,7 @@ import type { TestTranslation } from '../types';
 
 export const sentinels: TestTranslation = {
   name: 'Test de personnalité Sentinelle',
-  desc: 'Découvrez comment vous apportez de la stabilité à votre entourage : en logisticien, en défenseur, en directeur ou en consul.',
+  desc: 'Découvrez comment vous apportez de la stabilité à votre entourage : en logisticien, en défenseur, en directeur ou en consul.',
   slogan: 'Je tiens mes promesses',
   purpose:
     'Ce test observe votre rapport aux devoirs, aux règles et aux habitudes, et la façon dont vous prenez soin des personnes et des lieux dont vous avez la charge.',
@@ -15,24 +15,24 @@ export const sentinels: TestTranslation = {
   results: {
     a: {
       title: 'Logisticien',
-      text: 'Vous êtes Logisticien : pratique, honnête et solide comme un roc. Quand vous dites que vous allez faire quelque chose, c’est fait, à temps et correctement. Vous faites confiance aux faits, aux accords clairs et aux méthodes éprouvées, et vous avez peu de patience pour les drames ou les promesses vagues. Collègues et proches comptent sur vous, car vous retenez les détails que les autres oublient : la facture à payer, le double des clés, la copie de sauvegarde. Vous êtes serein quand la vie est ordonnée, et le travail dur et discret ne vous fait pas peur. Pourtant, votre sens du devoir peut virer à l’entêtement quand une idée nouvelle vous semble non éprouvée, et vous avez parfois du mal à montrer vos sentiments, même quand vous tenez profondément à quelqu’un. Il vous arrive de porter une tâche seul parce que cela semble plus rapide que de l’expliquer. Essayez de laisser un petit coin de votre semaine sans programme et voyez ce qu’il apporte. Exprimez à voix haute vos pensées et votre reconnaissance. Quand votre fiabilité s’allie à l’ouverture, les autres ne se contentent pas de compter sur vous : ils se sentent proches de vous.',
+      text: 'Vous êtes Logisticien : pratique, honnête et solide comme un roc. Quand vous dites que vous allez faire quelque chose, c’est fait, à temps et correctement. Vous faites confiance aux faits, aux accords clairs et aux méthodes éprouvées, et vous avez peu de patience pour les drames ou les promesses vagues. Collègues et proches comptent sur vous, car vous retenez les détails que les autres oublient : la facture à payer, le double des clés, la copie de sauvegarde. Vous êtes serein quand la vie est ordonnée, et le travail dur et discret ne vous fait pas peur. Pourtant, votre sens du devoir peut virer à l’entêtement quand une idée nouvelle vous semble non éprouvée, et vous avez parfois du mal à montrer vos sentiments, même quand vous tenez profondément à quelqu’un. Il vous arrive de porter une tâche seul parce que cela semble plus rapide que de l’expliquer. Essayez de laisser un petit coin de votre semaine sans programme et voyez ce qu’il apporte. Exprimez à voix haute vos pensées et votre reconnaissance. Quand votre fiabilité s’allie à l’ouverture, les autres ne se contentent pas de compter sur vous : ils se sentent proches de vous.',
     },
     b: {
       title: 'Défenseur',
-      text: 'Vous êtes Défenseur : chaleureux, modeste et dévoué aux personnes que vous aimez. Vous remarquez les petites choses, comme le thé préféré d’un ami ou les yeux fatigués d’un collègue, et vous agissez en silence. Les autres se sentent en sécurité avec vous, car vous êtes patient, loyal et respectueux de leur confiance. Vous aimez un intérieur douillet et une routine qui laisse de la place à la gentillesse. Votre aide est souvent concrète : un repas, un trajet en voiture, une promesse tenue. Le risque, c’est de donner tant que personne ne remarque tout ce que vous portez. Vous avez parfois du mal à dire non, vous gardez vos envies pour vous et vous êtes blessé quand votre attention est considérée comme acquise. Souvenez-vous que vos besoins méritent la même attention que celle que vous accordez aux autres. Demandez de l’aide avant d’être épuisé, et dites clairement ce que vous aimeriez. Autorisez-vous de temps en temps à essayer quelque chose de nouveau : votre nature prudente veillera sur vous. Quand vous vous protégez aussi fidèlement que vous protégez les autres, votre douce force devient plus profonde encore.',
+      text: 'Vous êtes Défenseur : chaleureux, modeste et dévoué aux personnes que vous aimez. Vous remarquez les petites choses, comme le thé préféré d’un ami ou les yeux fatigués d’un collègue, et vous agissez en silence. Les autres se sentent en sécurité avec vous, car vous êtes patient, loyal et respectueux de leur confiance. Vous aimez un intérieur douillet et une routine qui laisse de la place à la gentillesse. Votre aide est souvent concrète : un repas, un trajet en voiture, une promesse tenue. Le risque, c’est de donner tant que personne ne remarque tout ce que vous portez. Vous avez parfois du mal à dire non, vous gardez vos envies pour vous et vous êtes blessé quand votre attention est considérée comme acquise. Souvenez-vous que vos besoins méritent la même attention que celle que vous accordez aux autres. Demandez de l’aide avant d’être épuisé, et dites clairement ce que vous aimeriez. Autorisez-vous de temps en temps à essayer quelque chose de nouveau : votre nature prudente veillera sur vous. Quand vous vous protégez aussi fidèlement que vous protégez les autres, votre douce force devient plus profonde encore.',
     },
     c: {
       title: 'Directeur',
-      text: 'Vous êtes Directeur : organisé, direct et au meilleur de vous-même quand il y a quelque chose à gérer. Vous aimez les rôles clairs, les règles justes et les plans qui débouchent sur des résultats, et c’est souvent vous qui remettez de l’ordre quand un groupe part à la dérive. On fait confiance à votre parole, car vous la tenez, et l’on apprécie de toujours savoir où l’on en est avec vous. Vous êtes fier du travail bien fait, des traditions qui comptent et du bon exemple que vous donnez. Comme vous voyez vite ce qu’il faudrait faire, vous pouvez vous impatienter face à ceux qui travaillent autrement, ou les juger trop vite. Votre franchise peut sembler dure quand vous êtes fatigué, et vous oubliez parfois que les émotions, elles aussi, demandent à être gérées. Avant de corriger quelqu’un, demandez-lui comment il voit la situation. Saluez l’effort autant que le résultat, et laissez parfois les autres prendre les commandes pour qu’ils puissent grandir. Quand votre talent pour l’ordre s’allie à la souplesse et à la chaleur, vous devenez le genre de responsable dont les équipes restent fidèles pendant des années.',
+      text: 'Vous êtes Directeur : organisé, direct et au meilleur de vous-même quand il y a quelque chose à gérer. Vous aimez les rôles clairs, les règles justes et les plans qui débouchent sur des résultats, et c’est souvent vous qui remettez de l’ordre quand un groupe part à la dérive. On fait confiance à votre parole, car vous la tenez, et l’on apprécie de toujours savoir où l’on en est avec vous. Vous êtes fier du travail bien fait, des traditions qui comptent et du bon exemple que vous donnez. Comme vous voyez vite ce qu’il faudrait faire, vous pouvez vous impatienter face à ceux qui travaillent autrement, ou les juger trop vite. Votre franchise peut sembler dure quand vous êtes fatigué, et vous oubliez parfois que les émotions, elles aussi, demandent à être gérées. Avant de corriger quelqu’un, demandez-lui comment il voit la situation. Saluez l’effort autant que le résultat, et laissez parfois les autres prendre les commandes pour qu’ils puissent grandir. Quand votre talent pour l’ordre s’allie à la souplesse et à la chaleur, vous devenez le genre de responsable dont les équipes restent fidèles pendant des années.',
     },
     d: {
       title: 'Consul',
-      text: 'Vous êtes Consul : sociable, attentionné et le cœur chaleureux de nombreux groupes. Vous retenez les anniversaires, organisez le dîner de famille et savez qui a besoin d’un coup de fil cette semaine. L’harmonie compte pour vous, et vous vous donnez beaucoup de mal pour que chacun se sente inclus et respecté. Vous tenez aux traditions parce qu’elles rassemblent les gens, et vous êtes au plus heureux quand votre entourage va bien. Vos amis savent qu’ils peuvent compter sur vous, et votre gentillesse concrète facilite le quotidien de beaucoup. Comme l’avis des autres vous importe énormément, la critique peut piquer, et vous risquez d’en faire trop pour plaire ou de vous inquiéter de ce que l’on pense de vous. Vous pouvez aussi vous sentir responsable d’humeurs qu’il ne vous appartient pas de réparer. Souvenez-vous que vous méritez d’être aimé même quand vous n’aidez personne. Choisissez quelques relations dans lesquelles vous investir en profondeur, et accordez-vous le droit de vous reposer sans culpabilité. Quand votre générosité vient d’un cœur comblé plutôt que de la peur de décevoir, elle devient un cadeau qui réchauffe tout le monde, vous compris.',
+      text: 'Vous êtes Consul : sociable, attentionné et le cœur chaleureux de nombreux groupes. Vous retenez les anniversaires, organisez le dîner de famille et savez qui a besoin d’un coup de fil cette semaine. L’harmonie compte pour vous, et vous vous donnez beaucoup de mal pour que chacun se sente inclus et respecté. Vous tenez aux traditions parce qu’elles rassemblent les gens, et vous êtes au plus heureux quand votre entourage va bien. Vos amis savent qu’ils peuvent compter sur vous, et votre gentillesse concrète facilite le quotidien de beaucoup. Comme l’avis des autres vous importe énormément, la critique peut piquer, et vous risquez d’en faire trop pour plaire ou de vous inquiéter de ce que l’on pense de vous. Vous pouvez aussi vous sentir responsable d’humeurs qu’il ne vous appartient pas de réparer. Souvenez-vous que vous méritez d’être aimé même quand vous n’aidez personne. Choisissez quelques relations dans lesquelles vous investir en profondeur, et accordez-vous le droit de vous reposer sans culpabilité. Quand votre générosité vient d’un cœur comblé plutôt que de la peur de décevoir, elle devient un cadeau qui réchauffe tout le monde, vous compris.',
     },
   },
   questions: [
     [
-      'Comment commencez-vous un lundi chargé ?',
+      'Comment commencez-vous un lundi chargé ?',
       'Avec ma liste de tâches, par ordre de priorité',
       'En prenant des nouvelles de ma famille',
       'En donnant à l’équipe ses tâches de la semaine',
@@ -46,7 +46,7 @@ export const sentinels: TestTranslation = {
       'Apportez à manger et gardez tout le monde de bonne humeur',
     ],
     [
-      'Qu’est-ce qui vous dérange le plus dans une équipe ?',
+      'Qu’est-ce qui vous dérange le plus dans une équipe ?',
       'Les délais non tenus et le travail bâclé',
       'Quelqu’un traité sans gentillesse',
       'Personne qui ne prend ses responsabilités',
@@ -67,14 +67,14 @@ export const sentinels: TestTranslation = {
       'L’expliquez gentiment aux collègues perdus',
     ],
     [
-      'Quel compliment compte le plus pour vous ?',
-      '« On peut toujours vous faire confiance. »',
-      '« Avec vous, je me sens en sécurité. »',
-      '« Vous savez vraiment mener les choses. »',
-      '« Avec vous, tout le monde se sent chez soi. »',
+      'Quel compliment compte le plus pour vous ?',
+      '« On peut toujours vous faire confiance. »',
+      '« Avec vous, je me sens en sécurité. »',
+      '« Vous savez vraiment mener les choses. »',
+      '« Avec vous, tout le monde se sent chez soi. »',
     ],
     [
-      'À quoi ressemble votre bureau d’habitude ?',
+      'À quoi ressemble votre bureau d’habitude ?',
       'Rangé, chaque chose à sa place',
       'Soigné, avec des photos de mes proches',
       'Organisé selon les priorités du jour',
@@ -88,7 +88,7 @@ export const sentinels: TestTranslation = {
       'Appelez tout le monde pour annoncer la nouvelle',
     ],
     [
-      'Quelle tradition des fêtes aimez-vous le plus ?',
+      'Quelle tradition des fêtes aimez-vous le plus ?',
       'Tout faire de la même façon chaque année',
       'Préparer quelque chose de mes mains pour les autres',
       'Recevoir et veiller à ce que tout se passe bien',
@@ -102,21 +102,21 @@ export const sentinels: TestTranslation = {
       'En parlez gentiment pour que personne ne se sente mal',
     ],
     [
-      'Comment gérez-vous l’argent ?',
+      'Comment gérez-vous l’argent ?',
       'Un budget rigoureux, vérifié chaque mois',
       'J’épargne pour prendre soin de ma famille',
       'Des objectifs clairs et un plan pour les atteindre',
       'J’adore dépenser en cadeaux pour les autres',
     ],
     [
-      'Quel rôle prenez-vous en cas de crise ?',
+      'Quel rôle prenez-vous en cas de crise ?',
       'Celui qui connaît la procédure',
       'Celui qui réconforte ceux qui ont peur',
       'Celui qui donne des consignes claires',
       'Celui qui garde tout le monde en contact',
     ],
     [
-      'Quel livre choisiriez-vous pour le week-end ?',
+      'Quel livre choisiriez-vous pour le week-end ?',
       'Un ouvrage d’histoire détaillé ou un guide pratique',
       'Une histoire tendre sur une famille',
       'La biographie d’un grand dirigeant',
@@ -144,21 +144,21 @@ export const sentinels: TestTranslation = {
       'Apportez de la soupe et restez bavarder',
     ],
     [
-      'Que pensez-vous des surprises ?',
+      'Que pensez-vous des surprises ?',
       'Je préfère savoir ce qui m’attend',
       'J’aime les petites surprises attentionnées',
       'Pourquoi pas, si elles ne gâchent pas le programme',
       'J’adore en préparer pour les autres',
     ],
     [
-      'Que faites-vous d’un dimanche libre ?',
+      'Que faites-vous d’un dimanche libre ?',
       'Les corvées d’abord, puis un loisir tranquille',
       'Je cuisine pour les personnes que j’aime',
       'Je planifie la semaine suivante en détail',
       'J’invite des amis pour un long petit-déjeuner',
     ],
     [
-      'Qu’appréciez-vous le plus chez un dirigeant ?',
+      'Qu’appréciez-vous le plus chez un dirigeant ?',
       'La constance et l’honnêteté',
       'L’attention portée à chaque personne',
       'L’esprit de décision et des objectifs clairs',
@@ -172,7 +172,7 @@ export const sentinels: TestTranslation = {
       'Qu’on leur organise une fête',
     ],
     [
-      'Quelle phrase vous ressemble le plus ?',
+      'Quelle phrase vous ressemble le plus ?',
       'Si ça vaut la peine d’être fait, ça vaut la peine d’être bien fait.',
       'Je suis là dès que vous avez besoin de moi.',
       'Il faut bien que quelqu’un mène, alors je le ferai.',
