@@ -105,7 +105,7 @@ export const analyst: TestTranslation = {
       'Jemand, der dir nahesteht, ist aufgebracht. Deine erste Reaktion:',
       'Einen Plan durchdenken, der die Ursache löst',
       'Verstehen wollen, warum die Person so fühlt',
-      'Handeln und erledigen, was ich kann',
+      'Handeln und erledigen, was in deiner Macht steht',
       'Mit einem neuen Blickwinkel aufmuntern',
     ],
     [

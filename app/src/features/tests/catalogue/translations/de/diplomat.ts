@@ -62,9 +62,9 @@ export const diplomat: TestTranslation = {
     [
       'Dein idealer freier Nachmittag ist …',
       'Tagebuch schreiben in einem ruhigen Café',
-      'Musik, eine Decke und meine eigenen Gedanken',
-      'ein Ehrenamt oder einem Freund beim Umzug helfen',
-      'ein Viertel erkunden, das ich noch nie gesehen habe',
+      'Musik, eine Decke und deine eigenen Gedanken',
+      'ehrenamtlich helfen oder beim Umzug mit anpacken',
+      'ein Viertel erkunden, das du noch nie gesehen hast',
     ],
     [
       'Wenn dich jemand kritisiert, …',

@@ -62,7 +62,7 @@ export const enneagramType1: TestTranslation = {
     [
       'Dein Zuhause an einem gewöhnlichen Tag ist …',
       'sauber, mit ein paar laufenden Projekten',
-      'nie ganz so ordentlich, wie ich es gern hätte',
+      'nie ganz so ordentlich, wie du es gern hättest',
       'organisiert, alles beschriftet',
       'gemütlich und bewohnt',
     ],
@@ -75,8 +75,8 @@ export const enneagramType1: TestTranslation = {
     ],
     [
       'Regeln bei der Arbeit sind für dich …',
-      'gut, wenn sie fair sind; sonst setze ich mich für eine Änderung ein',
-      'etwas, das ich befolge, selbst wenn ich müde bin',
+      'gut, wenn sie fair sind; sonst setzt du dich für eine Änderung ein',
+      'etwas, das du befolgst, selbst wenn du müde bist',
       'das Rückgrat eines gut geführten Betriebs',
       'Richtlinien; der gesunde Menschenverstand geht vor',
     ],

@@ -111,16 +111,16 @@ export const enneagramType2: TestTranslation = {
     [
       'Wenn du Nein sagst, fühlst du dich …',
       'ein wenig schuldig, aber okay',
-      'sehr schuldig, deshalb tue ich es selten',
-      'besorgt, dass man mich weniger mag',
+      'sehr schuldig, deshalb tust du es selten',
+      'besorgt, dass man dich weniger mag',
       'gut; es ist eine normale Antwort',
     ],
     [
       'Dein Handy ist voll mit …',
-      'Nachrichten, in denen ich frage, wie es anderen geht',
-      'Bitten um Hilfe, denen ich zugesagt habe',
+      'Nachrichten, in denen du fragst, wie es anderen geht',
+      'Bitten um Hilfe, denen du zugesagt hast',
       'Gruppenchats und Einladungen',
-      'meinen eigenen Plänen und Interessen',
+      'deinen eigenen Plänen und Interessen',
     ],
     [
       'Ein geliebter Mensch trifft eine schlechte Entscheidung. Du …',
@@ -169,7 +169,7 @@ export const enneagramType2: TestTranslation = {
       'zufrieden und bereit für Ruhe',
       'erschöpft, aber stolz',
       'beflügelt von all den Menschen',
-      'froh, meine Zeit zurückzuhaben',
+      'froh, deine Zeit zurückzuhaben',
     ],
     [
       'Was würdest du gern lernen?',

@@ -82,7 +82,7 @@ export const enneagramType3: TestTranslation = {
     ],
     [
       'Auf einer Party redest du meistens über …',
-      'meinen neuesten Erfolg',
+      'deinen neuesten Erfolg',
       'Projekte und Pläne',
       'die Erfolge anderer',
       'alles, was sich gerade ergibt',

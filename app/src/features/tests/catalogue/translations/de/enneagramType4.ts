@@ -33,7 +33,7 @@ export const enneagramType4: TestTranslation = {
   questions: [
     [
       'Dein Zimmer ist geschmückt mit …',
-      'Dingen, die ich selbst gemacht habe',
+      'Dingen, die du selbst gemacht hast',
       'alten Fotos und Briefen',
       'Gegenständen aus vielen verschiedenen Kulturen',
       'praktischen Möbeln, nichts Besonderem',
@@ -61,7 +61,7 @@ export const enneagramType4: TestTranslation = {
     ],
     [
       'Deine liebste Musik ist …',
-      'etwas, das ich entdeckt habe und gern teile',
+      'etwas, das du entdeckt hast und gern teilst',
       'langsam, traurig und schön',
       'ungewöhnlich und schwer einzuordnen',
       'das, was gerade im Radio läuft',
@@ -161,7 +161,7 @@ export const enneagramType4: TestTranslation = {
       'Ein perfekter Abend ist …',
       'an einem Werk bis tief in die Nacht zu arbeiten',
       'ein langes, ehrliches Gespräch mit einem Menschen',
-      'einen Ort zu erkunden, an dem ich noch nie war',
+      'einen Ort zu erkunden, an dem du noch nie warst',
       'Abendessen und ein Film mit der Familie',
     ],
     [

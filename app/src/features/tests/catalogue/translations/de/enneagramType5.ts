@@ -105,7 +105,7 @@ export const enneagramType5: TestTranslation = {
     [
       'Dein Schreibtisch ist bedeckt mit …',
       'Büchern, Notizen und markierten Seiten',
-      'sehr wenig; ich halte ihn minimalistisch',
+      'sehr wenig; du hältst ihn minimalistisch',
       'Bauteilen, Kabeln und Skizzen',
       'Fotos und Tassen von Besuchern',
     ],

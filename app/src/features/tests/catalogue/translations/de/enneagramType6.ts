@@ -97,7 +97,7 @@ export const enneagramType6: TestTranslation = {
     [
       'Deine Ersparnisse sind …',
       'sorgfältig aufgebaut und geschützt',
-      'verteilt, weil ich keiner einzelnen Bank traue',
+      'verteilt, weil du keiner einzelnen Bank traust',
       'gemeinsam mit Familie oder Partner geplant',
       'mutig angelegt',
     ],

@@ -98,7 +98,7 @@ export const enneagramType7: TestTranslation = {
       'Dein Kalender ist …',
       'voller lustiger Pläne mit Freunden',
       'in den meisten Wochen überbucht',
-      'voller Ideen, die ich noch nicht eingeplant habe',
+      'voller Ideen, die du noch nicht eingeplant hast',
       'ausgewogen und ruhig',
     ],
     [
@@ -162,7 +162,7 @@ export const enneagramType7: TestTranslation = {
       'lustigen Videos und Memes',
       'Apps für viele verschiedene Hobbys',
       'Notizen mit Ideen für die Zukunft',
-      'nur dem, was ich wirklich nutze',
+      'nur dem, was du wirklich nutzt',
     ],
     [
       'Was würdest du gern lernen?',

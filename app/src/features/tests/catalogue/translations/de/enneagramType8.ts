@@ -135,7 +135,7 @@ export const enneagramType8: TestTranslation = {
       'Dein idealer Beruf ist …',
       'Anwalt für Menschen in Not',
       'Aktivismus oder investigativer Journalismus',
-      'Inhaber meines eigenen Unternehmens',
+      'Inhaber eines eigenen Unternehmens',
       'Mediation oder Beratung',
     ],
     [

@@ -90,7 +90,7 @@ export const enneagramType9: TestTranslation = {
     [
       'Deine To-do-Liste …',
       'enthält meist viele Aufgaben für andere',
-      'wird länger, während ich andere Dinge tue',
+      'wird länger, während du andere Dinge tust',
       'hat jede Woche dieselben Aufgaben',
       'ist kurz und wird abgearbeitet',
     ],

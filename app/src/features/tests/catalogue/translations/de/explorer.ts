@@ -82,9 +82,9 @@ export const explorer: TestTranslation = {
     ],
     [
       'Bei der Arbeit bist du am glücklichsten, wenn …',
-      'ich allein ein technisches Rätsel lösen kann',
-      'ich dem, was wir schaffen, Schönheit verleihen kann',
-      'ich einen Deal abschließe oder eine Herausforderung gewinne',
+      'du allein ein technisches Rätsel lösen kannst',
+      'du dem, was ihr schafft, Schönheit verleihen kannst',
+      'du einen Deal abschließt oder eine Herausforderung gewinnst',
       'das Team lacht und zusammenarbeitet',
     ],
     [

@@ -62,8 +62,8 @@ export const sentinels: TestTranslation = {
     [
       'Dein perfekter Urlaub ist …',
       'eine gut recherchierte Reise ohne Überraschungen',
-      'ein ruhiges Häuschen mit Menschen, die ich liebe',
-      'eine Reise, die ich für die Gruppe plane und leite',
+      'ein ruhiges Häuschen mit Menschen, die du liebst',
+      'eine Reise, die du für die Gruppe planst und leitest',
       'ein großes Familientreffen am Meer',
     ],
     [
