@@ -702,7 +702,10 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'du hältst ein Versprechen, das du dir selbst gegeben hast',
           'hältst du ein Versprechen, das du dir selbst gegeben hast',
         ],
-        ['eine unerwartete Wendung führt zu Besserem', 'führt eine unerwartete Wendung zu Besserem'],
+        [
+          'eine unerwartete Wendung erweist sich als Glücksfall',
+          'erweist sich eine unerwartete Wendung als Glücksfall',
+        ],
       ],
       tails: [
         ', also behalte deine Ziele im Blick',
