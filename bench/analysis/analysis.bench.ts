@@ -147,6 +147,22 @@ async function calibrationFigures(engine: FaceEngine) {
     uncertain.reduce((s, c) => s + c, 0) / Math.max(1, faces.length),
     'features',
   );
+  // how many of the words that a copy changed the photo itself had named uncertain
+  let changed = 0;
+  let foretold = 0;
+  for (const f of faces)
+    for (const variant of VARIANT_NAMES.filter((v) => v !== 'mirror'))
+      for (const word of WORDS) {
+        const copy = f.copies[variant];
+        if (!copy || copy.features[word] === f.original.features[word]) continue;
+        changed++;
+        if (f.original.warnings.some((w) => w.includes(`(${word})`))) foretold++;
+      }
+  printRow(
+    'words a copy changed that the photo named uncertain',
+    (100 * foretold) / Math.max(1, changed),
+    `% of ${changed}`,
+  );
 
   // the same person over frames: video-like copies (framing, light, JPEG) of held-back portraits
   const people = heldBack.slice(0, FRAME_PEOPLE);
