@@ -1,5 +1,6 @@
-// Every interface language in the browser: chosen in the settings, it redraws Home and the secret reports' Life
-// screen in that language, with no raw key on screen and the daily reading's sentences in the language too.
+// Every interface language in the browser: chosen in the settings, it redraws Home, the secret reports' Life
+// screen and a personality test's page in that language, with no raw key on screen, and the daily reading's
+// sentences and the test's texts in the language too.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -60,7 +61,7 @@ describe('the fifteen interface languages in the browser', () => {
     await backend?.stop();
   });
 
-  it('draws Home and the Life report in every language without a raw key', async () => {
+  it('draws Home, the Life report and a test page in every language without a raw key', async () => {
     const { page, context, problems } = await openPhonePage(browser, backend.origin);
     await passOnboarding(page);
     const { personal } = await openPersonalityReport(page);
@@ -97,6 +98,19 @@ describe('the fifteen interface languages in the browser', () => {
       if (code === 'en') assert.equal(workText, englishWork);
       else assert.notEqual(workText, englishWork, `the work sentence stays English in ${code}`);
       seen.set(code, homeText);
+
+      await page.evaluate(() => globalThis.velmoraOpenRoute?.('Home'));
+      await home.getByTestId('home-card-tests').click();
+      const list = page.getByTestId('screen-Personality Tests').last();
+      await list.getByTestId('test-tab-PERSONALITY').click();
+      await list.getByTestId('test-row-Analyst Personality Test').click();
+      const detail = page.getByTestId('screen-TestDetail').last();
+      await detail.getByTestId('test-start').waitFor();
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: screenshotPath(`language-${code}-test`) });
+      const detailText = await detail.innerText();
+      assert.doesNotMatch(detailText, RAW_KEY, `a raw key on the test page in ${code}`);
+      assert.equal(detailText.includes('Learning Targets for this Test:'), code === 'en', `the test page in ${code}`);
     }
     // Each language draws Home in words of its own.
     assert.equal(new Set(seen.values()).size, LANGUAGES.length);
