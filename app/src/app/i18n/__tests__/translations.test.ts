@@ -5,16 +5,18 @@ import { catalogueTranslations } from '@/features/tests/catalogue/translations';
 import { translatedCatalogueTexts } from '@/features/tests/catalogue/translatedTexts';
 
 import { lifeMagicBlockCounts, lifeMagicData, lifeMagicSentenceParts } from '../../../engine';
-import { englishTable, textTables } from '../resources';
+import { englishTable, interfaceLanguageCodes, textTables } from '../resources';
 import { addLifeMagicTexts, i18nOptions } from '../setupI18n';
 import { lifeMagicListNames, lifeMagicTexts, lifeMagicTranslations } from '../tables/lifeMagic';
 
-const lifeMagicLanguages = Object.entries(lifeMagicTranslations).flatMap(([code, translation]) =>
-  translation ? [[code, translation] as const] : [],
-);
-const catalogueLanguages = Object.entries(catalogueTranslations).flatMap(([code, translation]) =>
-  translation ? [[code, translation] as const] : [],
-);
+const lifeMagicLanguages = Object.entries(lifeMagicTranslations);
+const catalogueLanguages = Object.entries(catalogueTranslations);
+
+it('every interface language has its life-magic sentences and, beyond English and Turkish, the test catalogue', () => {
+  const others = interfaceLanguageCodes.filter((code) => code !== 'en');
+  expect(others.filter((code) => !lifeMagicTranslations[code])).toEqual([]);
+  expect(others.filter((code) => code !== 'tr' && !catalogueTranslations[code])).toEqual([]);
+});
 const verbSecondLanguages = new Set(['de', 'sv', 'no']);
 
 describe('life-magic building blocks', () => {
@@ -25,8 +27,6 @@ describe('life-magic building blocks', () => {
       expect(new Set(lifeMagicData[list])).toEqual(new Set(parts.map(({ sentence }) => sentence)));
     }
   });
-
-  if (lifeMagicLanguages.length === 0) return;
 
   describe.each(lifeMagicLanguages)('in %s', (code, translation) => {
     it('follow the English blocks one for one, none empty', () => {
@@ -77,25 +77,18 @@ describe('life-magic building blocks', () => {
   });
 });
 
-describe.each(catalogueLanguages.length ? catalogueLanguages : [['none', undefined] as const])(
-  'the test catalogue in %s',
-  (code, translation) => {
-    if (!translation) return;
+describe.each(catalogueLanguages)('the test catalogue in %s', (code, translation) => {
+  it('follows every test question by question and holds every catalogue key', () => {
+    const entries = translatedCatalogueTexts(testContents, translation);
+    const keys = new Set(entries.map(([key]) => key));
+    expect(catalogueTextEntries.map(([key]) => key).filter((key) => !keys.has(key))).toEqual([]);
+    expect([...keys].filter((key) => englishTable[key] === undefined)).toEqual([]);
+  });
 
-    it('follows every test question by question and holds every catalogue key', () => {
-      const entries = translatedCatalogueTexts(testContents, translation);
-      const keys = new Set(entries.map(([key]) => key));
-      expect(catalogueTextEntries.map(([key]) => key).filter((key) => !keys.has(key))).toEqual([]);
-      expect([...keys].filter((key) => englishTable[key] === undefined)).toEqual([]);
-    });
-
-    it('leaves no long text in English and reaches the language table', () => {
-      const table = testTextsIn(code);
-      const untranslated = Object.entries(table).filter(
-        ([key, text]) => text.length > 24 && text === englishTable[key],
-      );
-      expect(untranslated.map(([key]) => key)).toEqual([]);
-      for (const [key, text] of Object.entries(table)) expect([key, textTables[code]![key]]).toEqual([key, text]);
-    });
-  },
-);
+  it('leaves no long text in English and reaches the language table', () => {
+    const table = testTextsIn(code);
+    const untranslated = Object.entries(table).filter(([key, text]) => text.length > 24 && text === englishTable[key]);
+    expect(untranslated.map(([key]) => key)).toEqual([]);
+    for (const [key, text] of Object.entries(table)) expect([key, textTables[code]![key]]).toEqual([key, text]);
+  });
+});

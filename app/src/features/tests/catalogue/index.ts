@@ -15,7 +15,7 @@ import { sentinelsTest } from './content/sentinels';
 import type { DefinedTest, TestContent } from './defineTest';
 import { testScreenTexts } from './screenTexts';
 import { translatedCatalogueTexts } from './translatedTexts';
-import { catalogueTranslations, type CatalogueTestId } from './translations';
+import { catalogueTranslations, type CatalogueTestId, type CatalogueTranslation } from './translations';
 import type { TestCatalogueEntry } from './types';
 
 export * from './types';
@@ -66,10 +66,10 @@ export const testContents: Readonly<Record<CatalogueTestId, TestContent>> = Obje
 ) as Record<CatalogueTestId, TestContent>;
 
 /**
- * The catalogue's texts in a language other than English and Turkish, keyed as the English table; empty while
- * the language has no translation, so its texts show in English.
+ * The catalogue's texts in a language other than English and Turkish, keyed as the English table; empty for a
+ * code without a translation, whose texts then show in English.
  */
 export function testTextsIn(code: string): Readonly<Record<string, string>> {
-  const translation = catalogueTranslations[code];
+  const translation = catalogueTranslations[code] as CatalogueTranslation | undefined;
   return translation ? Object.fromEntries(translatedCatalogueTexts(testContents, translation)) : {};
 }

@@ -19,7 +19,7 @@ import { lifeMagicZhTw } from './zh-TW';
 export type { LifeMagicTranslation } from './types';
 
 /** The life-magic building blocks by language code; English needs none, since every sentence is its own key. */
-export const lifeMagicTranslations: Readonly<Record<string, LifeMagicTranslation | undefined>> = {
+export const lifeMagicTranslations: Readonly<Record<string, LifeMagicTranslation>> = {
   tr: lifeMagicTr,
   fr: lifeMagicFr,
   de: lifeMagicDe,
@@ -71,11 +71,12 @@ export function composeLifeMagicSentence(
 }
 
 /**
- * The text table of every life-magic sentence in one language, keyed by the English sentence; empty when the
- * language has no building blocks. Built on demand: about 13,000 sentences, so only the languages in use pay.
+ * The text table of every life-magic sentence in one language, keyed by the English sentence; empty for English
+ * (whose sentences are their own keys) and for a code without a table. Built on demand: about 13,000 sentences,
+ * so only the languages in use pay.
  */
 export function lifeMagicTexts(code: string): Record<string, string> {
-  const translation = lifeMagicTranslations[code];
+  const translation = lifeMagicTranslations[code] as LifeMagicTranslation | undefined;
   const table: Record<string, string> = {};
   if (!translation) return table;
   for (const list of lifeMagicListNames) {

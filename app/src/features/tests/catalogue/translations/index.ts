@@ -16,7 +16,7 @@ import { catalogueZhTw } from './zh-TW';
 export type { CatalogueTestId, CatalogueTranslation, TestTranslation } from './types';
 
 /** The catalogue's translations by language code (English and Turkish live in the content files themselves). */
-export const catalogueTranslations: Readonly<Record<string, CatalogueTranslation | undefined>> = {
+export const catalogueTranslations: Readonly<Record<string, CatalogueTranslation>> = {
   fr: catalogueFr,
   de: catalogueDe,
   it: catalogueIt,
