@@ -11,9 +11,9 @@ export const lifeMagicDe: LifeMagicTranslation = {
     'In den kommenden Tagen',
     'Noch vor Monatsende',
     'Am Wochenende',
-    'Schneller als gedacht',
+    'Früher als gedacht',
     'Später in dieser Woche',
-    'Bis zum nächsten Neumond',
+    'Noch vor dem nächsten Neumond',
     'In den stillen Morgenstunden',
     'Im Laufe der Woche',
     'Gerade jetzt',
@@ -207,7 +207,7 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ],
       ],
       tails: [
-        ', also lass deine Schutzmauer ein wenig sinken',
+        ', also lass deine Deckung ein wenig fallen',
         ', und deine Offenheit wird gern gesehen',
         '; folge dem, was dein Herz schon weiß',
         ', also sei großzügig mit deiner Zuneigung',
@@ -282,8 +282,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'könnte eine deiner Fähigkeiten mehr wert sein, als du denkst',
         ],
         [
-          'eine kleine Gewohnheit weniger spart dir echtes Geld',
-          'spart dir eine kleine Gewohnheit weniger echtes Geld',
+          'eine kleine Gewohnheit weniger spart dir spürbar Geld',
+          'spart dir eine kleine Gewohnheit weniger spürbar Geld',
         ],
         ['eine gemeinsame Ausgabe wird fair aufgeteilt', 'wird eine gemeinsame Ausgabe fair aufgeteilt'],
         [
@@ -363,16 +363,16 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'fühlt sich dein Kopf nach einem herzhaften Lachen leichter an',
         ],
         [
-          'ein Tag sanfter Ruhe bereitet dich auf vollere Zeiten vor',
-          'bereitet dich ein Tag sanfter Ruhe auf vollere Zeiten vor',
+          'ein Tag sanfter Ruhe bereitet dich auf arbeitsreichere Zeiten vor',
+          'bereitet dich ein Tag sanfter Ruhe auf arbeitsreichere Zeiten vor',
         ],
         [
           'du beugst einer kleinen Zerrung vor, wenn du auf deinen Körper hörst',
           'beugst du einer kleinen Zerrung vor, wenn du auf deinen Körper hörst',
         ],
         [
-          'eine feste Schlafenszeit macht deine Morgen leichter',
-          'macht eine feste Schlafenszeit deine Morgen leichter',
+          'eine feste Schlafenszeit erleichtert dir das Aufstehen am Morgen',
+          'erleichtert dir eine feste Schlafenszeit das Aufstehen am Morgen',
         ],
         ['eine neue Gewohnheit beginnt sich auszuzahlen', 'beginnt sich eine neue Gewohnheit auszuzahlen'],
         ['Zeit in der Natur beruhigt einen unruhigen Geist', 'beruhigt Zeit in der Natur einen unruhigen Geist'],
@@ -415,8 +415,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'erfrischt ein Besuch an einem Lieblingsort deine Seele',
         ],
         [
-          'ein gemächlicher Start gibt dem restlichen Tag einen sanften Ton',
-          'gibt ein gemächlicher Start dem restlichen Tag einen sanften Ton',
+          'ein gemächlicher Start stimmt dich sanft auf den restlichen Tag ein',
+          'stimmt dich ein gemächlicher Start sanft auf den restlichen Tag ein',
         ],
         [
           'eine Pflanze oder Blume in deiner Wohnung hebt die Stimmung',
@@ -516,8 +516,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'bringt vielleicht eine Farbe Glück, die dir immer wieder auffällt',
         ],
         [
-          'ein stiller Moment allein schärft deine innere Stimme',
-          'schärft ein stiller Moment allein deine innere Stimme',
+          'ein stiller Moment allein stärkt deine innere Stimme',
+          'stärkt ein stiller Moment allein deine innere Stimme',
         ],
         ['eine plötzliche Idee kommt wie ein magischer Funke', 'kommt eine plötzliche Idee wie ein magischer Funke'],
         ['dein Freundeskreis verstärkt deine gute Energie', 'verstärkt dein Freundeskreis deine gute Energie'],
