@@ -289,7 +289,7 @@ export const frenchDataNames: LanguageDataNames = {
     'Motive les autres par sa vision et son exemple.',
     'Soutient les autres et les encourage.',
     'Adore gagner et se mesure volontiers aux autres.',
-    'Prend naturellement les commandes et tranche les décisions.',
+    'Prend naturellement les choses en main et tranche.',
     'Se bat toujours volontiers pour la première place.',
     'Bouge sans cesse et déborde d’allant.',
     'Aime faire partie de groupes et de cercles.',
