@@ -275,7 +275,7 @@ export const spanishDataNames: LanguageDataNames = {
     'Rebosa energía e ilusión por lo nuevo.',
     'Lo siente todo con fuerza y se emociona con facilidad.',
     'Mantiene la calma y la cabeza fría.',
-    'Ante el estrés reacciona con una alarma repentina.',
+    'Ante el estrés reacciona con un sobresalto repentino.',
     'Ante una provocación, estalla con una ira intensa.',
     'Tiene un carácter fácil y obediente, y se deja guiar.',
     'Se aferra a su postura y rara vez cede.',
