@@ -13,14 +13,14 @@ export const lifeMagicDe: LifeMagicTranslation = {
     'Am Wochenende',
     'Früher als gedacht',
     'Später in dieser Woche',
-    'Noch vor dem nächsten Neumond',
+    'Vor dem nächsten Neumond',
     'In den stillen Morgenstunden',
     'Im Laufe der Woche',
     'Gerade jetzt',
     'Am Abend',
-    'Innerhalb weniger Tage',
-    'Schon bald',
-    'In einem unerwarteten Moment',
+    'In ein paar Tagen',
+    'Bald',
+    'Ganz unverhofft',
     'In den nächsten Wochen',
   ],
   lists: {
@@ -248,7 +248,7 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'ein Nebenprojekt bringt dir vielleicht zusätzliches Einkommen',
           'bringt dir vielleicht ein Nebenprojekt zusätzliches Einkommen',
         ],
-        ['dein Budget hält, wenn du die Woche vorausplanst', 'hält dein Budget, wenn du die Woche vorausplanst'],
+        ['dein Budget hält, wenn du im Voraus planst', 'hält dein Budget, wenn du im Voraus planst'],
         [
           'eine finanzielle Entscheidung verdient eine zweite Meinung',
           'verdient eine finanzielle Entscheidung eine zweite Meinung',
@@ -308,8 +308,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ', also lass dich nicht zur Eile drängen',
         ', und deine überlegten Entscheidungen summieren sich',
         '; auch ein kleiner Schritt ist ein Fortschritt',
-        ', also behalte die Details im Blick',
-        ', und ein wenig Planung bewirkt viel',
+        ', also achte auf die Details',
+        ', und etwas Planung bewirkt viel',
       ],
     },
     health: {
@@ -371,8 +371,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'beugst du einer kleinen Zerrung vor, wenn du auf deinen Körper hörst',
         ],
         [
-          'eine feste Schlafenszeit erleichtert dir das Aufstehen am Morgen',
-          'erleichtert dir eine feste Schlafenszeit das Aufstehen am Morgen',
+          'eine feste Schlafenszeit erleichtert dir das Aufstehen',
+          'erleichtert dir eine feste Schlafenszeit das Aufstehen',
         ],
         ['eine neue Gewohnheit beginnt sich auszuzahlen', 'beginnt sich eine neue Gewohnheit auszuzahlen'],
         ['Zeit in der Natur beruhigt einen unruhigen Geist', 'beruhigt Zeit in der Natur einen unruhigen Geist'],
@@ -380,13 +380,13 @@ export const lifeMagicDe: LifeMagicTranslation = {
       ],
       tails: [
         ', also sei freundlich zu dir selbst',
-        ', und deine Kraft kehrt zurück',
+        ', und du kommst wieder zu Kräften',
         '; kleine Gewohnheiten summieren sich',
         ', also geh nicht über deine Grenzen',
         ', und das Gleichgewicht stellt sich von selbst wieder ein',
         '; kümmere dich zuerst um dich selbst',
         ', also gönn dir eine Pause, wenn du sie brauchst',
-        ', und du spürst die Wirkung bald',
+        ', und du spürst die Wirkung rasch',
       ],
     },
     'quality life': {
@@ -436,8 +436,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ],
         ['ein kreatives Projekt macht dich stolz', 'macht dich ein kreatives Projekt stolz'],
         [
-          'ein Abend in guter Gesellschaft bringt dich wieder ins Gleichgewicht',
-          'bringt dich ein Abend in guter Gesellschaft wieder ins Gleichgewicht',
+          'Zeit in guter Gesellschaft bringt dich wieder ins Gleichgewicht',
+          'bringt dich Zeit in guter Gesellschaft wieder ins Gleichgewicht',
         ],
         [
           'ein Moment der Dankbarkeit verändert deinen Blick auf den Tag',
@@ -472,7 +472,7 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ', und Behaglichkeit folgt von selbst',
         '; die kleinen Dinge zählen am meisten',
         ', also genieße jeden Moment',
-        ', und deine Tage fühlen sich erfüllter an',
+        ', und dein Leben wird reicher',
         '; erlaube dir, dich auszuruhen',
         ', also halte das Leben einfach, wo du kannst',
         ', und Zufriedenheit findet dich',
@@ -604,7 +604,10 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ],
         ['ein Freund aus der Ferne kommt vielleicht zu Besuch', 'kommt vielleicht ein Freund aus der Ferne zu Besuch'],
         ['dein Humor versüßt einem lieben Menschen den Tag', 'versüßt dein Humor einem lieben Menschen den Tag'],
-        ['eine Einladung führt zu einem unvergesslichen Abend', 'führt eine Einladung zu einem unvergesslichen Abend'],
+        [
+          'eine Einladung führt zu einem unvergesslichen Beisammensein',
+          'führt eine Einladung zu einem unvergesslichen Beisammensein',
+        ],
         [
           'ein freundschaftlicher Rat erweist sich als überraschend weise',
           'erweist sich ein freundschaftlicher Rat als überraschend weise',
@@ -650,8 +653,8 @@ export const lifeMagicDe: LifeMagicTranslation = {
         ],
         ['ein lang gehegtes Ziel rückt in greifbare Nähe', 'rückt ein lang gehegtes Ziel in greifbare Nähe'],
         [
-          'eine Entscheidung, die du triffst, prägt die kommenden Monate',
-          'prägt eine Entscheidung, die du triffst, die kommenden Monate',
+          'eine Entscheidung, die du jetzt triffst, wirkt monatelang nach',
+          'wirkt eine Entscheidung, die du triffst, monatelang nach',
         ],
         ['vielleicht bietet sich eine Gelegenheit zu reisen', 'bietet sich vielleicht eine Gelegenheit zu reisen'],
         [
@@ -669,10 +672,7 @@ export const lifeMagicDe: LifeMagicTranslation = {
           'erweist sich eine Veränderung, die du gefürchtet hast, als Geschenk',
         ],
         ['ein klareres Bild deines Weges zeichnet sich ab', 'zeichnet sich ein klareres Bild deines Weges ab'],
-        [
-          'eine Fähigkeit, die du gerade lernst, öffnet neue Türen',
-          'öffnet eine Fähigkeit, die du gerade lernst, neue Türen',
-        ],
+        ['eine Fähigkeit, die du erlernst, öffnet neue Türen', 'öffnet eine Fähigkeit, die du erlernst, neue Türen'],
         ['eine wichtige Wahl fällt dir leichter', 'fällt dir eine wichtige Wahl leichter'],
         [
           'der Weg vor dir hält eine angenehme Überraschung bereit',
@@ -710,7 +710,7 @@ export const lifeMagicDe: LifeMagicTranslation = {
       tails: [
         ', also behalte deine Ziele im Blick',
         ', und Hoffnung weist dir den Weg',
-        '; das Beste liegt noch vor dir',
+        '; das Beste steht dir bevor',
         ', also bereite dich vor, ohne dir Sorgen zu machen',
         ', und dein Mut wird belohnt',
         '; jeder Schritt zählt',

@@ -9,7 +9,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
     'I dag',
     'Den här veckan',
     'De närmaste dagarna',
-    'Innan månaden är slut',
+    'Före månadsskiftet',
     'Under helgen',
     'Tidigare än du tror',
     'Senare i veckan',
@@ -19,8 +19,8 @@ export const lifeMagicSv: LifeMagicTranslation = {
     'Just nu',
     'Framåt kvällen',
     'Inom några dagar',
-    'Inom kort',
-    'I ett oväntat ögonblick',
+    'Snart',
+    'När du minst anar det',
     'Under de kommande veckorna',
   ],
   lists: {
@@ -45,7 +45,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ],
         ['ett litet misstag kan fångas upp innan det växer', 'kan ett litet misstag fångas upp innan det växer'],
         ['en gammal kontakt kan ha nyheter om en ledig tjänst', 'kan en gammal kontakt ha nyheter om en ledig tjänst'],
-        ['dina idéer möter större gehör än tidigare', 'möter dina idéer större gehör än tidigare'],
+        ['dina idéer möter större gehör än förut', 'möter dina idéer större gehör än förut'],
         [
           'en deadline känns lättare när du delar upp den i steg',
           'känns en deadline lättare när du delar upp den i steg',
@@ -73,8 +73,8 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ['du vinner mer förtroende tack vare din pålitlighet', 'vinner du mer förtroende tack vare din pålitlighet'],
         ['en ändrad rutin skärper ditt fokus', 'skärper en ändrad rutin ditt fokus'],
         [
-          'ett nytt verktyg eller en ny metod kan spara dig flera timmar',
-          'kan ett nytt verktyg eller en ny metod spara dig flera timmar',
+          'ett nytt verktyg eller en ny metod kan spara dig mycket tid',
+          'kan ett nytt verktyg eller en ny metod spara dig mycket tid',
         ],
         [
           'en lugn timme av fokuserat arbete ger mer än en hel stressig dag',
@@ -214,7 +214,10 @@ export const lifeMagicSv: LifeMagicTranslation = {
           'en oväntad räkning är lättare att hantera än den ser ut',
           'är en oväntad räkning lättare att hantera än den ser ut',
         ],
-        ['en färdighet du har kan vara värd mer än du anar', 'kan en färdighet du har vara värd mer än du anar'],
+        [
+          'en färdighet du har kan vara värd mer än du räknar med',
+          'kan en färdighet du har vara värd mer än du räknar med',
+        ],
         [
           'du frigör en märkbar summa genom att sluta med en liten vana',
           'frigör du en märkbar summa genom att sluta med en liten vana',
@@ -273,8 +276,8 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ['en liten ändring i kosten gör en märkbar skillnad', 'gör en liten ändring i kosten en märkbar skillnad'],
         ['ditt sinne känns lättare efter ett gott skratt', 'känns ditt sinne lättare efter ett gott skratt'],
         [
-          'en dag av stilla vila förbereder dig för mer hektiska tider',
-          'förbereder en dag av stilla vila dig för mer hektiska tider',
+          'en lugn vilodag förbereder dig för mer hektiska tider',
+          'förbereder en lugn vilodag dig för mer hektiska tider',
         ],
         [
           'du undviker en lättare sträckning om du lyssnar på kroppen',
@@ -293,7 +296,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ', och balansen återkommer av sig själv',
         '; ta hand om dig själv först',
         ', så sakta ner när du behöver',
-        ', och du märker snart skillnaden',
+        ', och du märker snabbt skillnaden',
       ],
     },
     'quality life': {
@@ -318,7 +321,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ['en kort resa kan ge dig nya perspektiv', 'kan en kort resa ge dig nya perspektiv'],
         ['ditt hem kan bli bekvämare med en enda förändring', 'kan ditt hem bli bekvämare med en enda förändring'],
         ['ett kreativt projekt fyller dig med stolthet', 'fyller ett kreativt projekt dig med stolthet'],
-        ['en kväll i gott sällskap återställer din balans', 'återställer en kväll i gott sällskap din balans'],
+        ['tid i gott sällskap återställer din balans', 'återställer tid i gott sällskap din balans'],
         ['en stunds tacksamhet förändrar hur du ser på dagen', 'förändrar en stunds tacksamhet hur du ser på dagen'],
         [
           'du sätter färg på vardagen genom att lära dig något nytt',
@@ -346,7 +349,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ', och välbehaget följer',
         '; det är de små sakerna som betyder mest',
         ', så njut av varje stund',
-        ', och dina dagar känns rikare',
+        ', och livet blir rikare',
         '; ge dig själv lov att vila',
         ', så håll livet enkelt där du kan',
         ', och förnöjsamheten infinner sig',
@@ -374,13 +377,10 @@ export const lifeMagicSv: LifeMagicTranslation = {
           'en färg du lägger märke till gång på gång kan föra tur med sig',
           'kan en färg du lägger märke till gång på gång föra tur med sig',
         ],
-        [
-          'en stilla stund i ensamhet gör din inre röst tydligare',
-          'gör en stilla stund i ensamhet din inre röst tydligare',
-        ],
+        ['en stund för dig själv gör din inre röst tydligare', 'gör en stund för dig själv din inre röst tydligare'],
         ['en plötslig idé kommer som en magisk gnista', 'kommer en plötslig idé som en magisk gnista'],
         ['vännerna omkring dig förstärker din goda energi', 'förstärker vännerna omkring dig din goda energi'],
-        ['en oväntad gåva känns menad just för dig', 'känns en oväntad gåva menad just för dig'],
+        ['en oväntad gåva känns menad precis för dig', 'känns en oväntad gåva menad precis för dig'],
         ['ett medvetet tänt ljus skänker klarhet', 'skänker ett medvetet tänt ljus klarhet'],
         [
           'det första du lägger märke till kan rymma en ledtråd',
@@ -427,7 +427,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ['ett långt samtal med en vän lindrar din oro', 'lindrar ett långt samtal med en vän din oro'],
         ['en vän långt bortifrån kan komma på besök', 'kan en vän långt bortifrån komma på besök'],
         ['din humor gör en väns dag ljusare', 'gör din humor en väns dag ljusare'],
-        ['en inbjudan leder till en minnesvärd kväll', 'leder en inbjudan till en minnesvärd kväll'],
+        ['en inbjudan leder till en minnesvärd träff', 'leder en inbjudan till en minnesvärd träff'],
         ['en väns råd visar sig vara förvånansvärt klokt', 'visar sig en väns råd vara förvånansvärt klokt'],
         ['du kan bli ombedd att bevara en väns hemlighet', 'kan du bli ombedd att bevara en väns hemlighet'],
         ['en vänskap som har svalnat kan bli varm igen', 'kan en vänskap som har svalnat bli varm igen'],
@@ -450,7 +450,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
       cores: [
         ['en plan du smider tar en lovande form', 'tar en plan du smider en lovande form'],
         ['en dörr som verkade stängd kan öppnas igen', 'kan en dörr som verkade stängd öppnas igen'],
-        ['ett mål du länge har burit på kommer inom räckhåll', 'kommer ett mål du länge har burit på inom räckhåll'],
+        ['ett mål du länge har burit på kommer allt närmare', 'kommer ett mål du länge har burit på allt närmare'],
         ['ett beslut du fattar nu formar månaderna framöver', 'fattar du ett beslut som formar månaderna framöver'],
         ['en möjlighet att resa kan dyka upp', 'kan en möjlighet att resa dyka upp'],
         ['ett nytt kapitel börjar med ett blygsamt steg', 'börjar ett nytt kapitel med ett blygsamt steg'],
@@ -467,7 +467,7 @@ export const lifeMagicSv: LifeMagicTranslation = {
         ['en tydligare bild av din väg träder fram', 'träder en tydligare bild av din väg fram'],
         ['en ny färdighet öppnar dörrar för dig', 'öppnar en ny färdighet dörrar för dig'],
         ['ett viktigt val blir lättare att göra', 'blir ett viktigt val lättare att göra'],
-        ['vägen framåt bjuder på en trevlig överraskning', 'bjuder vägen framåt på en trevlig överraskning'],
+        ['vägen framför dig bjuder på en trevlig överraskning', 'bjuder vägen framför dig på en trevlig överraskning'],
         ['ett projekt du drömmer om får sitt första stöd', 'får ett projekt du drömmer om sitt första stöd'],
         [
           'en flytt eller ett miljöombyte kan skymta vid horisonten',
