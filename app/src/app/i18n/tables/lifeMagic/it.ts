@@ -116,7 +116,7 @@ export const lifeMagicIt: LifeMagicTranslation = {
         'un aumento o un premio potrebbe essere dietro l’angolo',
         'un contratto o un accordo andrà letto con attenzione',
         'l’abitudine di risparmiare con costanza inizierà a dare frutti',
-        'una bolletta imprevista sarà meno pesante del previsto',
+        'una bolletta imprevista si rivelerà meno pesante del temuto',
         'una tua abilità potrebbe valere più del previsto',
         'rinunciare a una piccola abitudine ti farà risparmiare davvero',
         'una spesa condivisa verrà ripartita in modo equo',

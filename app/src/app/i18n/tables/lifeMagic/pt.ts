@@ -249,7 +249,7 @@ export const lifeMagicPt: LifeMagicTranslation = {
         ', e a sorte vai estar do seu lado',
         '; acredite nos pequenos milagres',
         ', por isso siga o fio até onde ele levar',
-        ', e a magia trata do resto',
+        ', e a magia vai tratar do resto',
       ],
     },
     friendship: {
