@@ -19,6 +19,22 @@ describe('cut points', () => {
     expect(crossing(3, 1)).toBeLessThan(0.002);
   });
 
+  it('counts no face as crossing on an axis that never moved, and still fits its cuts', () => {
+    expect(crossing(0, 0)).toBe(0);
+    expect(crossing(0.4, 0)).toBe(0);
+    const still = clustered(
+      [
+        [0, 30],
+        [5, 40],
+        [10, 30],
+      ],
+      0,
+    );
+    const { low, high, cost } = fitTwoCuts(still);
+    expect(cost).toBe(0);
+    expect(low).toBeLessThan(high);
+  });
+
   it('puts two cuts into the gaps between three groups of faces', () => {
     const axis = clustered(
       [

@@ -13,8 +13,8 @@ export const CALIBRATED_CUT_POINTS = {
     narrow: 0.8154,
   },
   eyebrow: {
-    straight: 0.1396,
-    angled: 0.1671,
+    straight: 0.9285,
+    angled: 1.1301,
   },
   eyeColour: {
     dark: 0.1581,
@@ -40,7 +40,7 @@ export const TYPICAL_CHANGE = {
   faceShape: 0.25,
   foreheadHeight: 0.0025,
   foreheadWidth: 0.0034,
-  browArch: 0.0013,
+  browArch: 0.00975,
   eyeDarkness: 0.0036,
   eyeYellowBlue: 0.00565,
   eyeRedGreen: 0.00535,
@@ -61,7 +61,7 @@ export const CALIBRATED_MEASURE_REFERENCE = {
   lipHeightToMouth: [0.3803, 0.077],
   eyeWidthToFaceWidth: [0.1789, 0.0096],
   browGap: [0.0848, 0.0153],
-  browArch: [0.1558, 0.0209],
+  browArch: [1.0212, 0.1543],
   browTiltDeg: [-6.24, 4.14],
   chinAngleDeg: [109.52, 6.37],
   symmetry: [0.8683, 0.1078],

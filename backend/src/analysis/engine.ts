@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Config, FaceResult, Human as HumanEngine } from '@vladmandic/human';
 
 import type { RgbImage } from './decode';
+import { NET_INPUT_SIDE, netInputOfCrop } from './resample';
 
 const require = createRequire(import.meta.url);
 
@@ -162,13 +163,16 @@ export async function createFaceEngine(): Promise<FaceEngine> {
     }
   };
 
-  const cropTensor = (image: RgbImage, [left, top, width, height]: [number, number, number, number]) => {
-    const crop = new Float32Array(width * height * 3);
-    for (let y = 0; y < height; y++) {
-      const rowStart = ((top + y) * image.width + left) * 3;
-      crop.set(image.data.subarray(rowStart, rowStart + width * 3), y * width * 3);
-    }
-    return faceApi.tf.tensor3d(crop, [height, width, 3], 'float32');
+  // one buffer for the nets' inputs of a call, reused from call to call (a tensor copies what it is made from)
+  let inputBuffer = new Float32Array(0);
+  /** The cut-outs as the nets' 112 × 112 inputs, resampled here rather than in tensors the size of each cut-out. */
+  const netInputs = (image: RgbImage, boxes: [number, number, number, number][]) => {
+    const size = NET_INPUT_SIDE * NET_INPUT_SIDE * 3;
+    if (inputBuffer.length < boxes.length * size) inputBuffer = new Float32Array(boxes.length * size);
+    return boxes.map((box, k) => {
+      netInputOfCrop(image, box, inputBuffer, k * size);
+      return faceApi.tf.tensor3d(inputBuffer.subarray(k * size, (k + 1) * size), [NET_INPUT_SIDE, NET_INPUT_SIDE, 3]);
+    });
   };
 
   return {
@@ -183,7 +187,7 @@ export async function createFaceEngine(): Promise<FaceEngine> {
       return result.face.length;
     },
     async genderOfCrops(image, boxes) {
-      const inputs = boxes.map((box) => cropTensor(image, box));
+      const inputs = netInputs(image, boxes);
       try {
         const predictions = (await faceApi.nets.ageGenderNet.predictAgeAndGender(inputs as never)) as
           { gender: string; genderProbability: number }[] | { gender: string; genderProbability: number };
@@ -194,15 +198,26 @@ export async function createFaceEngine(): Promise<FaceEngine> {
       }
     },
     async landmarksOfCrops(image, boxes) {
-      const inputs = boxes.map((box) => cropTensor(image, box));
+      const inputs = netInputs(image, boxes);
       try {
+        // all cut-outs go through the net as one batch
         const found = await faceApi.nets.faceLandmark68Net.detectLandmarks(
           inputs.length === 1 ? inputs[0] : (inputs as never),
         );
         const list = Array.isArray(found) ? found : [found];
-        return list.map((landmarks, k) =>
-          landmarks.positions.map((p): [number, number] => [p.x + boxes[k][0], p.y + boxes[k][1]]),
-        );
+        return list.map((landmarks, k) => {
+          // the points come in pixels of the net's square input, padded as netInputOfCrop pads
+          const [left, top, width, height] = boxes[k];
+          const scale = Math.max(width, height) / NET_INPUT_SIDE;
+          const diff = Math.abs(width - height);
+          const before = diff - Math.round(diff / 2);
+          const padX = width < height ? before : 0;
+          const padY = height < width ? before : 0;
+          return landmarks.positions.map((p): [number, number] => [
+            p.x * scale - padX + left,
+            p.y * scale - padY + top,
+          ]);
+        });
       } finally {
         for (const input of inputs) input.dispose();
       }

@@ -68,6 +68,50 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
   return { arch: amplitude / chord, sharpness, tiltDeg };
 }
 
+/**
+ * How strongly a curve of points (x, y) in the face frame (y down) bows upwards: the second-order coefficient of
+ * the least-squares parabola y = a x² + b x + c through all of its points (positive when the middle lies higher
+ * than the ends, y growing downwards), multiplied by `scale`
+ * (a length of the face, so the figure does not depend on the photo's size). Unlike the height above the chord
+ * between the ends, it does not rest on the two end points, the ones that move most between copies of a photo.
+ */
+export function bowOfCurve(points: readonly Point2[], scale: number): number {
+  const n = points.length;
+  if (n < 3) return 0;
+  // centred x keeps the normal equations well conditioned
+  const cx = points.reduce((s, p) => s + p[0], 0) / n;
+  let s1 = 0;
+  let s2 = 0;
+  let s3 = 0;
+  let s4 = 0;
+  let t0 = 0;
+  let t1 = 0;
+  let t2 = 0;
+  for (const [px, y] of points) {
+    const x = px - cx;
+    s1 += x;
+    s2 += x * x;
+    s3 += x * x * x;
+    s4 += x * x * x * x;
+    t0 += y;
+    t1 += x * y;
+    t2 += x * x * y;
+  }
+  const det3 = (m: number[][]) =>
+    m[0][0] * (m[1][1] * m[2][2] - m[1][2] * m[2][1]) -
+    m[0][1] * (m[1][0] * m[2][2] - m[1][2] * m[2][0]) +
+    m[0][2] * (m[1][0] * m[2][1] - m[1][1] * m[2][0]);
+  const normal = [
+    [s4, s3, s2],
+    [s3, s2, s1],
+    [s2, s1, n],
+  ];
+  const det = det3(normal);
+  if (!(Math.abs(det) > 1e-12)) return 0;
+  const a = det3(normal.map((row, i) => [[t2, t1, t0][i], row[1], row[2]])) / det;
+  return a * scale;
+}
+
 /** The angle at `vertex` between the lines to `a` and `b`, in degrees. */
 function angleAt(vertex: Point2, a: Point2, b: Point2): number {
   const u = [a[0] - vertex[0], a[1] - vertex[1]];
@@ -112,13 +156,14 @@ function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
       distance(p(MESH.eyeLeftTop), p(MESH.eyeLeftBottom)) / distance(p(MESH.eyeLeftOuter), p(MESH.eyeLeftInner))) /
     2;
 
+  const eyeDistance = distance(meanPoint(p, MESH.eyeRight), meanPoint(p, MESH.eyeLeft));
   const browShapes = (['Right', 'Left'] as const).map((side) => {
     const upper = MESH[`browUpper${side}`].map((i) => p(i));
     const lower = MESH[`browLower${side}`].map((i) => p(i));
     // the brow's centre line: the mean of the mesh's upper and lower brow edges, outer end to inner end. (A line
     // traced from the brow's darkness in the image moved more under re-encoding than the mesh's own line.)
     const centreLine: Point2[] = upper.map((u, k) => [(u[0] + lower[k][0]) / 2, (u[1] + lower[k][1]) / 2]);
-    return curveShape(centreLine, side === 'Left');
+    return { ...curveShape(centreLine, side === 'Left'), bow: bowOfCurve(centreLine, eyeDistance) };
   });
   const browGap =
     (p(MESH.eyeRightTop)[1] - p(MESH.browLowerRight[2])[1] + (p(MESH.eyeLeftTop)[1] - p(MESH.browLowerLeft[2])[1])) /
@@ -153,7 +198,7 @@ function measureMesh(mesh: readonly MeshPoint[]): FaceMeasurements {
     lipHeightToMouth: lipHeight / mouthWidth,
     eyeWidthToFaceWidth: eyeWidth / faceWidth,
     browGap,
-    browArch: (browShapes[0].arch + browShapes[1].arch) / 2,
+    browArch: (browShapes[0].bow + browShapes[1].bow) / 2,
     browPeakSharpness: (browShapes[0].sharpness + browShapes[1].sharpness) / 2,
     browTiltDeg: (browShapes[0].tiltDeg + browShapes[1].tiltDeg) / 2,
     chinAngleDeg,
@@ -180,14 +225,14 @@ function measureLandmarks(landmarks: readonly Point2[], mesh: readonly MeshPoint
   const chin = p(L.chin);
   const faceHeight = distance(browLine, chin);
   const faceWidth = meanWidth(p, L.faceWidthPairs);
-  const brows = [curveShape(L.browRight.map(p), false), curveShape(L.browLeft.map(p), true)];
+  const eyeDistance = distance(meanPoint(p, L.eyeRight), meanPoint(p, L.eyeLeft));
   const meshPoint = (i: number) => frame.toFace(mesh[i]);
   const foreheadTop = mean2(MESH.foreheadTop.map(meshPoint));
   return {
     chinAngleDeg:
       L.jawCornerPairs.reduce((sum, [right, left]) => sum + angleAt(chin, p(right), p(left)), 0) /
       L.jawCornerPairs.length,
-    browArch: (brows[0].arch + brows[1].arch) / 2,
+    browArch: (bowOfCurve(L.browRight.map(p), eyeDistance) + bowOfCurve(L.browLeft.map(p), eyeDistance)) / 2,
     noseLengthToFaceHeight: distance(meanPoint(p, L.noseTop), p(L.noseBase)) / faceHeight,
     mouthToFaceWidth: meanWidth(p, L.mouthPairs) / faceWidth,
     foreheadToFaceHeight: (browLine[1] - foreheadTop[1]) / faceHeight,
@@ -198,7 +243,8 @@ function measureLandmarks(landmarks: readonly Point2[], mesh: readonly MeshPoint
 /**
  * Scale-free measurements of a face from its mesh and from face-api's 68 landmarks found on several cut-outs
  * of it (an independent model; its points wander between cut-outs less than the mesh does between copies of a
- * photo, and their mean less still). The chin's angle, the brows' arch, the nose's length and the mouth's width
+ * photo, and their mean less still). The chin's angle, the brows' arch (the bow of a parabola through each
+ * brow's five points against the eye distance), the nose's length and the mouth's width
  * are the landmarks' mean alone: mixing in the mesh's value moved them more under re-encoding and cropping.
  * The forehead, which the landmarks do not cover, is the mean of the mesh's forehead against the mesh's face
  * and against the landmarks' brow line and face length. The other measurements are the mesh's.

@@ -63,7 +63,7 @@ export interface FaceMeasurements {
   eyeWidthToFaceWidth: number;
   /** Brow-to-eye gap / brow-to-chin height. */
   browGap: number;
-  /** Brow arch: the height of the brow line's fitted curve above its chord / chord length. */
+  /** Brow arch: how strongly the parabola fitted through all points of each brow bows upwards, times the eye distance. */
   browArch: number;
   /** Brow angularity: how much sharper the peak is than a smooth arc of the same height (0 smooth, 1 sharp). */
   browPeakSharpness: number;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MIN_BOX_SCORE, usableFaces } from '../../src/analysis/analyze';
 import { ANALYSIS_MAX_SIDE, decodePhoto, flopped, leftHeavy } from '../../src/analysis/decode';
 import type { DetectedFace } from '../../src/analysis/engine';
-import { curveShape, measureFace } from '../../src/analysis/measure';
+import { bowOfCurve, curveShape, measureFace } from '../../src/analysis/measure';
 import type { MeshPoint, Point2 } from '../../src/analysis/geometry';
 import { asExifRotated, asGreyscale, committedPhoto } from './photos';
 
@@ -54,6 +54,30 @@ describe('brow curve shape', () => {
         false,
       ).tiltDeg,
     ).toBeCloseTo((Math.atan(0.1) * 180) / Math.PI, 6);
+  });
+});
+
+describe('brow bow', () => {
+  // a brow of five points whose middle lies `rise` px above its ends (y grows downwards)
+  const brow = (rise: number, scale = 1, slope = 0): Point2[] =>
+    [-2, -1, 0, 1, 2].map((k) => [k * 10 * scale, (-rise * (1 - (k * k) / 4) + k * 10 * slope) * scale]);
+
+  it.each([
+    ['a straight brow', 0, 0],
+    ['a straight brow rising outwards', 0, 0.3],
+    ['an arched brow', 6, 0],
+    ['an arched, tilted brow', 6, -0.2],
+  ])('reads %s as bowing by its curvature alone', (_name, rise, slope) => {
+    // y = -rise (1 - x² / 400) + slope x: curvature rise / 400 per px
+    expect(bowOfCurve(brow(rise, 1, slope), 60)).toBeCloseTo((rise / 400) * 60, 9);
+  });
+
+  it('reads the same bow from a photo taken closer, the scale given as a length of the face', () => {
+    expect(bowOfCurve(brow(6, 2.5), 60 * 2.5)).toBeCloseTo(bowOfCurve(brow(6), 60), 9);
+  });
+
+  it('reads a brow whose middle sags as bowing less than a straight one', () => {
+    expect(bowOfCurve(brow(-4), 60)).toBeLessThan(0);
   });
 });
 

@@ -26,6 +26,8 @@ export type PortraitReadings = { name: string; original: Reading; copies: Readin
 
 /** Chance that a normal change of spread `sigma` carries a value `distance` away over a cut. */
 export function crossing(distance: number, sigma: number): number {
+  // an axis that never moved between a face and its copies carries no face over any cut
+  if (!(sigma > 0)) return 0;
   const z = Math.abs(distance) / (sigma * Math.SQRT2);
   // complementary error function (Abramowitz–Stegun 7.1.26), halved: one side of the cut
   const t = 1 / (1 + 0.3275911 * z);
