@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Config, FaceResult, Human as HumanEngine } from '@vladmandic/human';
 
 import type { RgbImage } from './decode';
-import { speedUpLandmarkExtractor } from './landmarkExtractor';
+import { speedUpGenderExtractor, speedUpLandmarkExtractor } from './faceApiExtractors';
 import { NET_INPUT_SIDE, netInputOfCrop } from './resample';
 
 const require = createRequire(import.meta.url);
@@ -145,6 +145,7 @@ export async function createFaceEngine(): Promise<FaceEngine> {
   const faceApi = require(path.join(packageDir('@vladmandic/face-api', 1), 'dist', 'face-api.node-wasm.js')) as FaceApi;
   await faceApi.nets.ageGenderNet.loadFromDisk(faceApiModels);
   await faceApi.nets.faceLandmark68Net.loadFromDisk(faceApiModels);
+  speedUpGenderExtractor(faceApi.nets.ageGenderNet, faceApi.tf);
   speedUpLandmarkExtractor(faceApi.nets.faceLandmark68Net, faceApi.tf);
   const tf = human.tf;
   // human merges a call's settings into its own for good, so every call states all the switches it needs
