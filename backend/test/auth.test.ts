@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { hashTokenKey } from '../src/auth';
@@ -125,6 +127,59 @@ describe('logging', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('tokens on one kept-alive connection', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => server.close());
+
+  /** GETs the own Explore flag with each key in turn over one connection: status, flag and local port. */
+  async function onOneConnection(keys: string[]) {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const answers: { status: number; body: string; port: number | undefined }[] = [];
+      for (const key of keys) {
+        answers.push(
+          await new Promise((resolve, reject) => {
+            const headers = { Authorization: `Token ${key}` };
+            http
+              .get(`${server.origin}/api/user/is-community/`, { agent, headers }, (res) => {
+                let body = '';
+                res.setEncoding('utf8');
+                res.on('data', (chunk: string) => (body += chunk));
+                res.on('end', () => resolve({ status: res.statusCode ?? 0, body, port: res.socket?.localPort }));
+              })
+              .on('error', reject);
+          }),
+        );
+      }
+      return answers;
+    } finally {
+      agent.destroy();
+    }
+  }
+
+  it('checks the key of each request, also after the connection sent another one', async () => {
+    const [a, b] = [await register(server.origin), await register(server.origin)];
+    // The flag tells the accounts apart: a's is off, b's is on.
+    await server.app.db.updateTable('users').set({ is_community: 0 }).where('id', '=', a.pk).execute();
+    await server.app.db.updateTable('users').set({ is_community: 1 }).where('id', '=', b.pk).execute();
+    await server.app.dbChanges.settled();
+    const wrong = a.key.replace(/.$/, a.key.endsWith('0') ? '1' : '0');
+    const answers = await onOneConnection([a.key, a.key, wrong, a.key, b.key, a.key]);
+    expect(new Set(answers.map((answer) => answer.port)).size).toBe(1);
+    expect(answers.map(({ status, body }) => `${status} ${body}`)).toEqual([
+      '200 {"is_community":false}',
+      '200 {"is_community":false}',
+      '401 {"detail":"Invalid token."}',
+      '200 {"is_community":false}',
+      '200 {"is_community":true}',
+      '200 {"is_community":false}',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { ChangeStampedCache } from '../cache';
@@ -15,7 +15,7 @@ declare module 'fastify' {
      * with `detail` "Invalid token." (or "Authentication credentials were not provided." without the header).
      * It runs before the body is read or checked: a caller without a valid token gets only the 401.
      */
-    authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    authenticate: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => void;
   }
   interface FastifyRequest {
     /** The requester's account (read-only); set by `app.authenticate`, so read it only in routes that use it. */
@@ -64,23 +64,37 @@ export const authPlugin = fp(
           .where('tokens.key_hash', '=', keyHash),
       1,
     );
-    app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
-      const { present, key } = tokenKeyFromHeader(request.headers.authorization);
-      if (!present) throw refuse(reply, notProvidedDetail);
-      if (!key || !isWellFormedTokenKey(key)) throw refuse(reply, invalidTokenDetail);
+    // A keep-alive connection sends the same key with each request: its hash is worked out once per connection.
+    const lastKeyOfConnection = new WeakMap<object, { key: string; keyHash: string }>();
+    const keyHashOf = (request: FastifyRequest, key: string) => {
+      const connection = request.raw.socket;
+      const last = connection ? lastKeyOfConnection.get(connection) : undefined;
+      if (last?.key === key) return last.keyHash;
       const keyHash = hashTokenKey(key);
-      const stamp = app.dbChanges.current();
-      request.changeStamp = stamp;
-      const cached = accounts.get(keyHash, stamp);
-      if (cached) {
-        request.user = cached;
-        return;
-      }
+      if (connection) lastKeyOfConnection.set(connection, { key, keyHash });
+      return keyHash;
+    };
+    const readAccount = async (request: FastifyRequest, reply: FastifyReply, keyHash: string, stamp?: number) => {
       const [user] = await userOfToken(keyHash);
       if (!user) throw refuse(reply, invalidTokenDetail);
       // Shared by the requests that find it in the cache: nobody may change it.
       request.user = Object.freeze(user);
       accounts.set(keyHash, request.user, stamp);
+    };
+    // A callback hook: a cached account answers without a promise; only a database read waits.
+    app.decorate('authenticate', (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
+      const { present, key } = tokenKeyFromHeader(request.headers.authorization);
+      if (!present) return done(refuse(reply, notProvidedDetail));
+      if (!key || !isWellFormedTokenKey(key)) return done(refuse(reply, invalidTokenDetail));
+      const keyHash = keyHashOf(request, key);
+      const stamp = app.dbChanges.current();
+      request.changeStamp = stamp;
+      const cached = accounts.get(keyHash, stamp);
+      if (cached) {
+        request.user = cached;
+        return done();
+      }
+      readAccount(request, reply, keyHash, stamp).then(() => done(), done);
     });
   },
   { name: 'velmora-auth', dependencies: ['velmora-database'] },

@@ -48,9 +48,10 @@ export class ChangeStampedCache<K, V> {
 }
 
 /**
- * Sends an answer kept as JSON text (written once by the route's own serializer, so byte for byte what the route
- * would send). Takes any route's reply: the text stands for the route's typed answer.
+ * Sends an answer kept as the UTF-8 bytes of its JSON text (written once by the route's own serializer, so byte
+ * for byte what the route would send): nothing is serialised or encoded per request, and its length is known.
+ * Takes any route's reply: the bytes stand for the route's typed answer.
  */
-export function sendJsonText(reply: Pick<FastifyReply, 'type'>, text: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(text);
+export function sendJsonBytes(reply: Pick<FastifyReply, 'type'>, bytes: Buffer): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(bytes);
 }

@@ -30,11 +30,13 @@ function hostName(host: string): string {
  */
 export function refuseUnexpectedHost(app: FastifyInstance, allowedHosts: readonly string[]): void {
   const allowed = new Set(allowedHosts.map((host) => hostName(host.trim())).filter(Boolean));
-  app.addHook('onRequest', async (request) => {
+  // A callback hook: it runs on every request, and an async one would cost a promise each time.
+  app.addHook('onRequest', (request, _reply, done) => {
     const host = request.host;
-    if (!isValidHost(host)) throw ApiError.detail(400, 'The Host header is not a valid host.');
+    if (!isValidHost(host)) return done(ApiError.detail(400, 'The Host header is not a valid host.'));
     if (allowed.size > 0 && !allowed.has(hostName(host))) {
-      throw ApiError.detail(400, 'The Host header names a host this server does not serve.');
+      return done(ApiError.detail(400, 'The Host header names a host this server does not serve.'));
     }
+    done();
   });
 }

@@ -49,8 +49,10 @@ export function rawSecurityHeaderLines(): string {
  * what one account reads must not stay in a shared or browser cache.
  */
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply) => {
-    for (const [name, value] of Object.entries(securityHeaders)) {
+  const entries = Object.entries(securityHeaders);
+  // A callback hook: it runs on every answer, and an async one would cost a promise each time.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    for (const [name, value] of entries) {
       if (name === 'Cross-Origin-Resource-Policy' && reply.hasHeader(name)) continue;
       reply.header(name, value);
     }
@@ -58,5 +60,6 @@ export function installSecurityHeaders(app: FastifyInstance): void {
       const type = String(reply.getHeader('Content-Type') ?? '');
       if (type === '' || type.includes('json')) reply.header('Cache-Control', 'no-store');
     }
+    done(null, payload);
   });
 }

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sql } from 'kysely';
 
 import { issueToken } from '../../auth';
-import { ChangeStampedCache, sendJsonText } from '../../cache';
+import { ChangeStampedCache, sendJsonBytes } from '../../cache';
 import { nowTimestamp, preparedQuery, type UserRow } from '../../db';
 import { ApiError } from '../../errors';
 import { PkParams } from '../shared/schemas';
@@ -109,8 +109,8 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
   // Answers kept as sent while the database is unchanged: the member rows by id, the member records by viewer,
   // member and origin (links in the answer carry the origin), and the list pages by origin and query.
   const members = new ChangeStampedCache<number, UserRow | null>(memberCacheCapacity);
-  const records = new ChangeStampedCache<string, string>(answerCacheCapacity);
-  const pages = new ChangeStampedCache<string, string>(answerCacheCapacity);
+  const records = new ChangeStampedCache<string, Buffer>(answerCacheCapacity);
+  const pages = new ChangeStampedCache<string, Buffer>(answerCacheCapacity);
 
   app.get(
     '/user/:pk/',
@@ -120,7 +120,7 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
       const stamp = request.changeStamp;
       const key = `${viewer.id}/${request.params.pk}/${app.media.origin(request)}`;
       const kept = records.get(key, stamp);
-      if (kept !== undefined) return sendJsonText(reply, kept);
+      if (kept !== undefined) return sendJsonBytes(reply, kept);
       let user: UserRow | null | undefined =
         request.params.pk === viewer.id ? viewer : members.get(request.params.pk, stamp);
       if (user === undefined) {
@@ -129,9 +129,9 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
       }
       // A deleted profile is gone for everyone but its owner, who still reads the own record.
       if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
-      const body = reply.serialize(await serializeUser(app, request, user, viewer)) as string;
+      const body = Buffer.from(reply.serialize(await serializeUser(app, request, user, viewer)) as string);
       records.set(key, body, stamp);
-      return sendJsonText(reply, body);
+      return sendJsonBytes(reply, body);
     },
   );
 
@@ -143,7 +143,7 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
       const origin = app.media.origin(request);
       const key = `${origin} ${JSON.stringify(request.query)}`;
       const kept = pages.get(key, stamp);
-      if (kept !== undefined) return sendJsonText(reply, kept);
+      if (kept !== undefined) return sendJsonBytes(reply, kept);
       const { page, search, gender, location } = request.query;
       const pageSize = Math.min(request.query.page_size, memberListMaxPageSize);
       const searchText = search.trim();
@@ -163,13 +163,15 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
         params.set('page_size', String(pageSize));
         return `${origin}/api/user/?${params.toString()}`;
       };
-      const body = reply.serialize({
-        next: rows.length > pageSize ? pageUrl(page + 1) : null,
-        previous: page > 1 ? pageUrl(page - 1) : null,
-        results: rows.slice(0, pageSize).map((row) => serializeListItem(app, request, row)),
-      }) as string;
+      const body = Buffer.from(
+        reply.serialize({
+          next: rows.length > pageSize ? pageUrl(page + 1) : null,
+          previous: page > 1 ? pageUrl(page - 1) : null,
+          results: rows.slice(0, pageSize).map((row) => serializeListItem(app, request, row)),
+        }) as string,
+      );
       pages.set(key, body, stamp);
-      return sendJsonText(reply, body);
+      return sendJsonBytes(reply, body);
     },
   );
 };
