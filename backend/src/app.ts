@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authPlugin } from './auth';
 import type { ServerConfig } from './config';
@@ -85,7 +85,6 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
       },
       clientErrorHandler,
       frameworkErrors,
-      childLoggerFactory: requestLogger,
     });
     logger.current = app.log;
     app.decorate('config', config);
@@ -142,16 +141,6 @@ export async function buildServer(config: ServerConfig, options: BuildOptions = 
     throw error;
   }
 }
-
-/**
- * The logger of one request: the server's with the request's id. Fastify hands over an options object even when
- * a route sets no log option, and pino rebuilds its formatters for any options object; without options the
- * child is made on pino's short path, with the same output.
- */
-const requestLogger: NonNullable<FastifyServerOptions['childLoggerFactory']> = (logger, bindings, options) => {
-  for (const _option in options) return logger.child(bindings, options);
-  return logger.child(bindings);
-};
 
 /** The origin of the public base address, or empty when there is none (links then use the page's own). */
 function publicOrigin(publicBaseUrl: string): string {
