@@ -15,7 +15,14 @@ import {
   memberRecordResponse,
   registrationResponse,
 } from './schemas';
-import { listItemColumns, serializeListItem, serializeUser, type ListItemRow } from './serialize';
+import {
+  listItemColumns,
+  readMemberWithParts,
+  serializeListItem,
+  serializeUser,
+  type ListItemRow,
+  type MemberWithParts,
+} from './serialize';
 
 export { serializeListItem, serializeUser, loadUserStickers, listItemColumns } from './serialize';
 
@@ -40,11 +47,6 @@ export function likeContains(text: string): string {
 /** Registration, a member's record, the own Explore flag and the member list. */
 export const userRoutes: FastifyPluginAsync = async (plugin) => {
   const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
-  const userById = preparedQuery(
-    app.db,
-    (id: number) => app.db.selectFrom('users').selectAll().where('id', '=', id),
-    1,
-  );
 
   // One compiled member-list query per combination of filters; its values are, in order, the search pattern,
   // gender and location (those in use), then limit and offset.
@@ -123,13 +125,16 @@ export const userRoutes: FastifyPluginAsync = async (plugin) => {
       if (kept !== undefined) return sendJsonBytes(reply, kept);
       let user: UserRow | null | undefined =
         request.params.pk === viewer.id ? viewer : members.get(request.params.pk, stamp);
+      let read: MemberWithParts | null | undefined;
       if (user === undefined) {
-        user = (await userById(request.params.pk))[0] ?? null;
+        // Row and record parts in one read (what a change leaves behind: every cache misses together).
+        read = await readMemberWithParts(app, request.params.pk, viewer.id, stamp);
+        user = read?.user ?? null;
         members.set(request.params.pk, user, stamp);
       }
       // A deleted profile is gone for everyone but its owner, who still reads the own record.
       if (!user || (user.is_deleted === 1 && user.id !== viewer.id)) throw ApiError.notFound();
-      const body = Buffer.from(reply.serialize(await serializeUser(app, request, user, viewer)) as string);
+      const body = Buffer.from(reply.serialize(await serializeUser(app, request, user, viewer, read?.parts)) as string);
       records.set(key, body, stamp);
       return sendJsonBytes(reply, body);
     },

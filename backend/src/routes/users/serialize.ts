@@ -47,37 +47,49 @@ function memberRecordQueries(db: Kysely<Database>, dialect: SqlDialectName) {
   // The two databases name their JSON aggregates differently; both take an ORDER BY inside the aggregate.
   const jsonAgg = sql.raw(dialect === 'postgres' ? 'json_agg' : 'json_group_array');
   const jsonArray = sql.raw(dialect === 'postgres' ? 'json_build_array' : 'json_array');
+  // Everything of the member record beyond the user row that every viewer sees: the counts, the last matchers'
+  // photos and the sticker lists. The limit of the last photos is a constant written into the SQL: SQLite plans
+  // "order by ... limit ?" far worse than a literal limit here.
+  const memberColumns = (userId: number) => [
+    sql<number>`(select count(*) from matches where profile_user_id = ${userId})`.as('match_count'),
+    sql<number>`(select count(*) from comments where profile_user_id = ${userId})`.as('comment_count'),
+    sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${sql.lit(lastMatchPhotoCount)}) last)`.as(
+      'last_photos',
+    ),
+    sql<unknown>`(select ${jsonAgg}(${jsonArray}(stickers.id, stickers.name, stickers.type, user_stickers.list) order by user_stickers.list, user_stickers.position) from user_stickers inner join stickers on stickers.id = user_stickers.sticker_id where user_stickers.user_id = ${userId})`.as(
+      'stickers',
+    ),
+  ];
+  // The viewer's complaint about the member and the viewer's matched photo ids with the member.
+  const viewerColumns = (userId: number, viewerId: number) => [
+    sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
+      'complained',
+    ),
+    sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
+      'used_photo_ids',
+    ),
+  ];
   return {
-    // Everything of the member record beyond the user row that every viewer sees, in one statement: the counts,
-    // the last matchers' photos and the sticker lists. The limit of the last photos is a constant written into
-    // the SQL: SQLite plans "order by ... limit ?" far worse than a literal limit here.
     member: preparedQuery(
       db,
-      (userId: number) =>
-        db.selectNoFrom([
-          sql<number>`(select count(*) from matches where profile_user_id = ${userId})`.as('match_count'),
-          sql<number>`(select count(*) from comments where profile_user_id = ${userId})`.as('comment_count'),
-          sql<unknown>`(select ${jsonAgg}(last.matched_photo order by last.id desc) from (select id, matched_photo from matches where profile_user_id = ${userId} and matched_photo is not null order by id desc limit ${sql.lit(lastMatchPhotoCount)}) last)`.as(
-            'last_photos',
-          ),
-          sql<unknown>`(select ${jsonAgg}(${jsonArray}(stickers.id, stickers.name, stickers.type, user_stickers.list) order by user_stickers.list, user_stickers.position) from user_stickers inner join stickers on stickers.id = user_stickers.sticker_id where user_stickers.user_id = ${userId})`.as(
-            'stickers',
-          ),
-        ]) as unknown as Compilable<MemberPartRow>,
+      (userId: number) => db.selectNoFrom(memberColumns(userId)) as unknown as Compilable<MemberPartRow>,
       1,
     ),
-    // The viewer's complaint about the member and the viewer's matched photo ids with the member.
     viewer: preparedQuery(
       db,
       (userId: number, viewerId: number) =>
-        db.selectNoFrom([
-          sql<number>`(select count(*) from complaints where reporter_id = ${viewerId} and target_user_id = ${userId})`.as(
-            'complained',
-          ),
-          sql<unknown>`(select ${jsonAgg}(used.device_photo_id order by used.device_photo_id) from (select distinct device_photo_id from matches where matched_user_id = ${viewerId} and profile_user_id = ${userId}) used)`.as(
-            'used_photo_ids',
-          ),
-        ]) as unknown as Compilable<ViewerPartRow>,
+        db.selectNoFrom(viewerColumns(userId, viewerId)) as unknown as Compilable<ViewerPartRow>,
+      2,
+    ),
+    // The member row with both parts, in one statement: one read of one moment of the database.
+    whole: preparedQuery(
+      db,
+      (userId: number, viewerId: number) =>
+        db
+          .selectFrom('users')
+          .selectAll('users')
+          .select([...memberColumns(userId), ...viewerColumns(userId, viewerId)])
+          .where('users.id', '=', userId) as unknown as Compilable<UserRow & MemberPartRow & ViewerPartRow>,
       2,
     ),
     stickers: preparedQuery(
@@ -147,12 +159,8 @@ export async function loadUserStickers(app: FastifyInstance, userId: number): Pr
   return stickerFields(await queriesFor(app).stickers(userId));
 }
 
-async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | undefined): Promise<MemberPart> {
-  const queries = queriesFor(app);
-  const cached = queries.memberParts.get(user.id, stamp);
-  if (cached) return cached;
-  const [row] = await queries.member(user.id);
-  const part: MemberPart = {
+function decodeMemberPart(user: UserRow, row: MemberPartRow | undefined): MemberPart {
+  return {
     spiderAttrs: parseJson<Record<string, unknown>[]>(user.spider_attrs, []),
     spiderMaxText: parseJson<Record<string, string> | null>(user.spider_max_text, null),
     spiderMinText: parseJson<Record<string, string> | null>(user.spider_min_text, null),
@@ -168,6 +176,21 @@ async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | u
     commentCount: Number(row?.comment_count ?? 0),
     lastPhotos: jsonList<string>(row?.last_photos),
   };
+}
+
+function decodeViewerPart(row: ViewerPartRow | undefined): ViewerPart {
+  return {
+    complained: Number(row?.complained ?? 0) > 0,
+    usedPhotoIds: jsonList<string>(row?.used_photo_ids),
+  };
+}
+
+async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | undefined): Promise<MemberPart> {
+  const queries = queriesFor(app);
+  const cached = queries.memberParts.get(user.id, stamp);
+  if (cached) return cached;
+  const [row] = await queries.member(user.id);
+  const part = decodeMemberPart(user, row);
   queries.memberParts.set(user.id, part, stamp);
   return part;
 }
@@ -178,12 +201,38 @@ async function viewerPart(app: FastifyInstance, userId: number, viewerId: number
   const cached = queries.viewerParts.get(key, stamp);
   if (cached) return cached;
   const [row] = await queries.viewer(userId, viewerId);
-  const part: ViewerPart = {
-    complained: Number(row?.complained ?? 0) > 0,
-    usedPhotoIds: jsonList<string>(row?.used_photo_ids),
-  };
+  const part = decodeViewerPart(row);
   queries.viewerParts.set(key, part, stamp);
   return part;
+}
+
+/** A member row with the parts of its record for one viewer, read together. */
+export interface MemberWithParts {
+  user: UserRow;
+  parts: { member: MemberPart; own: ViewerPart };
+}
+
+/**
+ * Reads member `userId`'s row and both parts of the record `viewerId` reads in one statement (so they show one
+ * moment of the database) and keeps the parts under `stamp`; null when there is no such member.
+ */
+export async function readMemberWithParts(
+  app: FastifyInstance,
+  userId: number,
+  viewerId: number,
+  stamp: number | undefined,
+): Promise<MemberWithParts | null> {
+  const queries = queriesFor(app);
+  const [row] = await queries.whole(userId, viewerId);
+  if (!row) return null;
+  const { match_count, comment_count, last_photos, stickers, complained, used_photo_ids, ...user } = row;
+  const parts = {
+    member: decodeMemberPart(user, { match_count, comment_count, last_photos, stickers }),
+    own: decodeViewerPart({ complained, used_photo_ids }),
+  };
+  queries.memberParts.set(userId, parts.member, stamp);
+  queries.viewerParts.set(`${viewerId}/${userId}`, parts.own, stamp);
+  return { user, parts };
 }
 
 /**
@@ -191,10 +240,20 @@ async function viewerPart(app: FastifyInstance, userId: number, viewerId: number
  * fields: `user_complain` and `retriever_device_photo_ids` are about the viewer's own reports and matches only.
  * On reads, the parts read from the database are kept while the database is unchanged (`request.changeStamp`,
  * set by the token check); a request that writes reads everything anew, as its stamp predates its own write.
+ * `read` gives parts already read together with the row.
  */
-export async function serializeUser(app: FastifyInstance, request: FastifyRequest, user: UserRow, viewer: UserRow) {
+export async function serializeUser(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  user: UserRow,
+  viewer: UserRow,
+  /** The parts read with the row by `readMemberWithParts`, when they were. */
+  read?: MemberWithParts['parts'],
+) {
   const stamp = readStamp(request);
-  const [member, own] = await Promise.all([memberPart(app, user, stamp), viewerPart(app, user.id, viewer.id, stamp)]);
+  const [member, own] = read
+    ? [read.member, read.own]
+    : await Promise.all([memberPart(app, user, stamp), viewerPart(app, user.id, viewer.id, stamp)]);
   return {
     id: user.id,
     pk: user.id,
