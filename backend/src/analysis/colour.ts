@@ -65,17 +65,24 @@ function darkestShare(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** The pixel rows and columns an outline covers, kept inside the image. */
+function pixelBounds(outline: readonly (readonly number[])[], image: RgbImage) {
+  const xs = outline.map((q) => q[0]);
+  const ys = outline.map((q) => q[1]);
+  return {
+    xFrom: Math.max(0, Math.floor(Math.min(...xs))),
+    xTo: Math.min(image.width - 1, Math.ceil(Math.max(...xs))),
+    yFrom: Math.max(0, Math.floor(Math.min(...ys))),
+    yTo: Math.min(image.height - 1, Math.ceil(Math.max(...ys))),
+  };
+}
+
 /** The pixels inside eye outlines: the brightness (HSV value, 0–1) and the colour of each. */
 function openingPixels(outlines: readonly (readonly Point2[])[], image: RgbImage) {
   const values: number[] = [];
   const colours: [number, number, number][] = [];
   for (const eye of outlines) {
-    const xs = eye.map((q) => q[0]);
-    const ys = eye.map((q) => q[1]);
-    const yFrom = Math.max(0, Math.floor(Math.min(...ys)));
-    const yTo = Math.min(image.height - 1, Math.ceil(Math.max(...ys)));
-    const xFrom = Math.max(0, Math.floor(Math.min(...xs)));
-    const xTo = Math.min(image.width - 1, Math.ceil(Math.max(...xs)));
+    const { xFrom, xTo, yFrom, yTo } = pixelBounds(eye, image);
     for (let y = yFrom; y <= yTo; y++)
       for (let x = xFrom; x <= xTo; x++) {
         if (!insidePolygon(x + 0.5, y + 0.5, eye)) continue;
@@ -141,12 +148,7 @@ export function readIrisColour(
     const eye = eyes
       .map((outline) => ({ outline, d: Math.hypot(mean2(outline)[0] - centre[0], mean2(outline)[1] - centre[1]) }))
       .sort((a, b) => a.d - b.d)[0].outline;
-    const xs = eye.map((q) => q[0]);
-    const ys = eye.map((q) => q[1]);
-    const yFrom = Math.max(0, Math.floor(Math.min(...ys)));
-    const yTo = Math.min(image.height - 1, Math.ceil(Math.max(...ys)));
-    const xFrom = Math.max(0, Math.floor(Math.min(...xs)));
-    const xTo = Math.min(image.width - 1, Math.ceil(Math.max(...xs)));
+    const { xFrom, xTo, yFrom, yTo } = pixelBounds(eye, image);
     for (let y = yFrom; y <= yTo; y++) {
       for (let x = xFrom; x <= xTo; x++) {
         if (!insidePolygon(x + 0.5, y + 0.5, eye)) continue;

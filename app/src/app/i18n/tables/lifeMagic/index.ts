@@ -1,4 +1,4 @@
-import { lifeMagicSentenceParts, type LifeMagicListName } from '../../../../engine';
+import { lifeMagicBlockCounts, lifeMagicSentenceParts, type LifeMagicListName } from '../../../../engine';
 
 import { lifeMagicAr } from './ar';
 import { lifeMagicDe } from './de';
@@ -36,16 +36,8 @@ export const lifeMagicTranslations: Readonly<Record<string, LifeMagicTranslation
   'zh-TW': lifeMagicZhTw,
 };
 
-export const lifeMagicListNames: readonly LifeMagicListName[] = [
-  'work',
-  'love',
-  'money',
-  'health',
-  'quality life',
-  'magic',
-  'friendship',
-  'future',
-];
+/** The eight lists, in the engine's order. */
+export const lifeMagicListNames = Object.keys(lifeMagicBlockCounts.lists) as readonly LifeMagicListName[];
 
 function upperFirst(text: string, locale: string): string {
   const first = text.codePointAt(0);
