@@ -14,28 +14,46 @@ function base36Digit(charCode: number): number {
   return charCode <= 57 ? charCode - 48 : charCode - 87;
 }
 
+/** The code of the entry that starts at character `at` of a list's entries. */
+function entryCode(entries: string, at: number): number {
+  let code = 0;
+  for (let digit = 0; digit < CODE_WIDTH; digit += 1) code = code * 36 + base36Digit(entries.charCodeAt(at + digit));
+  return code;
+}
+
+/** The building blocks an entry code names in a list of `cores` × `tails`. */
+function partsOfCode(code: number, cores: number, tails: number): LifeMagicSentenceParts {
+  const perOpening = cores * tails;
+  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * perOpening;
+  if (code >= composed) return { kind: 'shared', index: code - composed };
+  return {
+    kind: 'composed',
+    opening: Math.floor(code / perOpening) - 1,
+    core: Math.floor(code / tails) % cores,
+    tail: code % tails,
+  };
+}
+
 /** Builds the sentences of one list from its phrases and entry codes. */
 function buildSentenceList({ cores, tails, entries }: LifeMagicListSource): readonly string[] {
-  const tailCount = tails.length;
-  const perOpening = cores.length * tailCount;
-  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * perOpening;
-  const sentences: (string | undefined)[] = new Array<string | undefined>(composed + LIFE_MAGIC_SHARED.length);
+  const sentences = new Map<number, string>();
   const length = entries.length / CODE_WIDTH;
   const list: string[] = new Array<string>(length);
   for (let index = 0, at = 0; index < length; index += 1, at += CODE_WIDTH) {
-    let code = 0;
-    for (let digit = 0; digit < CODE_WIDTH; digit += 1) code = code * 36 + base36Digit(entries.charCodeAt(at + digit));
-    let sentence = sentences[code];
+    const code = entryCode(entries, at);
+    let sentence = sentences.get(code);
     if (sentence === undefined) {
-      if (code >= composed) {
-        sentence = LIFE_MAGIC_SHARED[code - composed];
+      const parts = partsOfCode(code, cores.length, tails.length);
+      if (parts.kind === 'shared') {
+        sentence = LIFE_MAGIC_SHARED[parts.index]!;
       } else {
-        const opening = Math.floor(code / perOpening) - 1;
-        const body = `${cores[Math.floor(code / tailCount) % cores.length]}${tails[code % tailCount]}.`;
+        const body = `${cores[parts.core]}${tails[parts.tail]}.`;
         sentence =
-          opening < 0 ? body.charAt(0).toUpperCase() + body.slice(1) : `${LIFE_MAGIC_OPENINGS[opening]}, ${body}`;
+          parts.opening < 0
+            ? body.charAt(0).toUpperCase() + body.slice(1)
+            : `${LIFE_MAGIC_OPENINGS[parts.opening]}, ${body}`;
       }
-      sentences[code] = sentence;
+      sentences.set(code, sentence);
     }
     list[index] = sentence;
   }
@@ -78,26 +96,14 @@ export function lifeMagicSentenceParts(
   const found = LIFE_MAGIC_SOURCES.find((list) => list.name === name);
   if (!found) throw new RangeError(`No life-magic list "${name}".`);
   const { cores, tails, entries } = found.source;
-  const perOpening = cores.length * tails.length;
-  const composed = (LIFE_MAGIC_OPENINGS.length + 1) * perOpening;
   const sentences = lifeMagicData[name];
   const seen = new Set<number>();
   const out: { sentence: string; parts: LifeMagicSentenceParts }[] = [];
   for (let index = 0, at = 0; at < entries.length; index += 1, at += CODE_WIDTH) {
-    let code = 0;
-    for (let digit = 0; digit < CODE_WIDTH; digit += 1) code = code * 36 + base36Digit(entries.charCodeAt(at + digit));
+    const code = entryCode(entries, at);
     if (seen.has(code)) continue;
     seen.add(code);
-    const parts: LifeMagicSentenceParts =
-      code >= composed
-        ? { kind: 'shared', index: code - composed }
-        : {
-            kind: 'composed',
-            opening: Math.floor(code / perOpening) - 1,
-            core: Math.floor(code / tails.length) % cores.length,
-            tail: code % tails.length,
-          };
-    out.push({ sentence: sentences[index]!, parts });
+    out.push({ sentence: sentences[index]!, parts: partsOfCode(code, cores.length, tails.length) });
   }
   return out;
 }

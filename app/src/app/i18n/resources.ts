@@ -17,7 +17,7 @@ import { traditionalChineseDataNames } from './tables/dataNamesZhTw';
 import { englishCodedTexts, interfaceKeys } from './tables/en';
 import { interfaceTextsByLanguage } from './tables/interface';
 import { turkishReportWords, turkishStickerNames } from './tables/stickerNames';
-import { languageDataTexts } from './tables/languageDataNames';
+import { languageDataTexts, type LanguageDataNames } from './tables/languageDataNames';
 import { turkishTexts } from './tables/tr';
 
 /** The one namespace every text lives in. */
@@ -77,72 +77,30 @@ export const turkishTable: Readonly<Record<string, string>> = {
  * groups, traits, countries, months, report words, match labels, stickers) and the test catalogue. The life-magic
  * sentences are added for a language when it is chosen (`lifeMagicTexts`), since each language has thousands.
  */
+/** The data names of the thirteen languages beyond English and Turkish, in the order of the language choice. */
+const dataNamesByLanguage: Readonly<Record<string, LanguageDataNames>> = {
+  fr: frenchDataNames,
+  de: germanDataNames,
+  it: italianDataNames,
+  no: norwegianDataNames,
+  pt: portugueseDataNames,
+  ru: russianDataNames,
+  es: spanishDataNames,
+  sv: swedishDataNames,
+  ar: arabicDataNames,
+  ja: japaneseDataNames,
+  ko: koreanDataNames,
+  'zh-CN': simplifiedChineseDataNames,
+  'zh-TW': traditionalChineseDataNames,
+};
+
+/** One of those languages' table: interface texts, then data texts (which win on a shared key), then the tests. */
+function languageTable(code: string, names: LanguageDataNames): Readonly<Record<string, string>> {
+  return { ...interfaceTextsByLanguage[code], ...languageDataTexts(code, names), ...testTextsIn(code) };
+}
+
 export const textTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: englishTable,
   tr: turkishTable,
-  fr: {
-    ...interfaceTextsByLanguage['fr'],
-    ...languageDataTexts('fr', frenchDataNames),
-    ...testTextsIn('fr'),
-  },
-  de: {
-    ...interfaceTextsByLanguage['de'],
-    ...languageDataTexts('de', germanDataNames),
-    ...testTextsIn('de'),
-  },
-  it: {
-    ...interfaceTextsByLanguage['it'],
-    ...languageDataTexts('it', italianDataNames),
-    ...testTextsIn('it'),
-  },
-  no: {
-    ...interfaceTextsByLanguage['no'],
-    ...languageDataTexts('no', norwegianDataNames),
-    ...testTextsIn('no'),
-  },
-  pt: {
-    ...interfaceTextsByLanguage['pt'],
-    ...languageDataTexts('pt', portugueseDataNames),
-    ...testTextsIn('pt'),
-  },
-  ru: {
-    ...interfaceTextsByLanguage['ru'],
-    ...languageDataTexts('ru', russianDataNames),
-    ...testTextsIn('ru'),
-  },
-  es: {
-    ...interfaceTextsByLanguage['es'],
-    ...languageDataTexts('es', spanishDataNames),
-    ...testTextsIn('es'),
-  },
-  sv: {
-    ...interfaceTextsByLanguage['sv'],
-    ...languageDataTexts('sv', swedishDataNames),
-    ...testTextsIn('sv'),
-  },
-  ar: {
-    ...interfaceTextsByLanguage['ar'],
-    ...languageDataTexts('ar', arabicDataNames),
-    ...testTextsIn('ar'),
-  },
-  ja: {
-    ...interfaceTextsByLanguage['ja'],
-    ...languageDataTexts('ja', japaneseDataNames),
-    ...testTextsIn('ja'),
-  },
-  ko: {
-    ...interfaceTextsByLanguage['ko'],
-    ...languageDataTexts('ko', koreanDataNames),
-    ...testTextsIn('ko'),
-  },
-  'zh-CN': {
-    ...interfaceTextsByLanguage['zh-CN'],
-    ...languageDataTexts('zh-CN', simplifiedChineseDataNames),
-    ...testTextsIn('zh-CN'),
-  },
-  'zh-TW': {
-    ...interfaceTextsByLanguage['zh-TW'],
-    ...languageDataTexts('zh-TW', traditionalChineseDataNames),
-    ...testTextsIn('zh-TW'),
-  },
+  ...Object.fromEntries(Object.entries(dataNamesByLanguage).map(([code, names]) => [code, languageTable(code, names)])),
 };

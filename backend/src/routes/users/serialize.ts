@@ -178,6 +178,9 @@ function decodeMemberPart(user: UserRow, row: MemberPartRow | undefined): Member
   };
 }
 
+/** The viewer-part cache's key of a viewer reading a member's record. */
+const viewerPartKey = (viewerId: number, userId: number) => `${viewerId}/${userId}`;
+
 function decodeViewerPart(row: ViewerPartRow | undefined): ViewerPart {
   return {
     complained: Number(row?.complained ?? 0) > 0,
@@ -197,7 +200,7 @@ async function memberPart(app: FastifyInstance, user: UserRow, stamp: number | u
 
 async function viewerPart(app: FastifyInstance, userId: number, viewerId: number, stamp: number | undefined) {
   const queries = queriesFor(app);
-  const key = `${viewerId}/${userId}`;
+  const key = viewerPartKey(viewerId, userId);
   const cached = queries.viewerParts.get(key, stamp);
   if (cached) return cached;
   const [row] = await queries.viewer(userId, viewerId);
@@ -231,7 +234,7 @@ export async function readMemberWithParts(
     own: decodeViewerPart({ complained, used_photo_ids }),
   };
   queries.memberParts.set(userId, parts.member, stamp);
-  queries.viewerParts.set(`${viewerId}/${userId}`, parts.own, stamp);
+  queries.viewerParts.set(viewerPartKey(viewerId, userId), parts.own, stamp);
   return { user, parts };
 }
 
