@@ -120,7 +120,11 @@ async function celebrity(page) {
   );
   const found = (await list.getByRole('button').allTextContents()).map((text) => text.trim());
   assert.ok(found.includes(name), `${name} is found by "${part}"`);
-  assert.ok(found.every((text) => text.toLowerCase().includes(part.toLowerCase())));
+  // The search ignores case, accents and blanks around the term: "TOM " also finds "Tommy".
+  assert.ok(
+    found.every((text) => folded(text).includes(folded(part).trim())),
+    `every name found by "${part}" holds it: ${found.join(', ')}`,
+  );
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('matchmaking-celebrity-search') });
   await list.getByRole('button', { name, exact: true }).click();
@@ -130,6 +134,15 @@ async function celebrity(page) {
   assert.equal(await result.getByText(/^\+\d+%$/).count(), 4);
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('matchmaking-celebrity-result') });
+}
+
+/** A name as the search compares it: lower case without accents. */
+function folded(text) {
+  return text
+    .toLocaleLowerCase('en')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/ı/g, 'i');
 }
 
 async function profile(page) {
