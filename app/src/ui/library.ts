@@ -7,4 +7,5 @@ export * from './boxes';
 export * from './modals';
 export * from './aiRobot';
 export { useTranslate } from './i18n/useTranslate';
+export { keepKanaWordsWhole } from './i18n/kanaWords';
 export * from './animation';

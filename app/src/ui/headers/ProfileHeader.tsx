@@ -14,7 +14,7 @@ import { width } from '@/theme/sizes';
 import { LoopedAnimationView } from '../animation/LoopedAnimationView';
 import { useTranslate } from '../i18n/useTranslate';
 import { HoroscopeModal } from '../zodiac/HoroscopeModal';
-import { fittedTitleStyle } from './fittedTitle';
+import { fittedTitle } from './fittedTitle';
 import { headerPhoto, headerSign } from './headerSubjects';
 
 /** The screen options the header reads. */
@@ -51,7 +51,7 @@ export function ProfileHeader({ isCommunity = false, route, options }: ProfileHe
   const sign = headerSign(isCommunity, horoscope, profile);
   const SignIcon = getIcon(sign.iconName) ?? getIcon('Horoscope');
   const caption = sign.captionKey ? translate(sign.captionKey) : '';
-  const title = translate(options.title || route.name);
+  const title = fittedTitle(fonts.h2, translate(options.title || route.name), COLUMN_WIDTH);
 
   const signContent = (
     <>
@@ -66,8 +66,8 @@ export function ProfileHeader({ isCommunity = false, route, options }: ProfileHe
   return (
     <View style={rowStyles.row} testID="profile-header">
       <View style={rowStyles.column}>
-        <Text style={fittedTitleStyle(fonts.h2, title, COLUMN_WIDTH)} accessibilityRole="header" numberOfLines={2}>
-          {title}
+        <Text style={title.style} accessibilityRole="header" numberOfLines={2}>
+          {title.text}
         </Text>
       </View>
       <View style={[rowStyles.column, rowStyles.centre]}>

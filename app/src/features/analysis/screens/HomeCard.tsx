@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type
 
 import { animationRegistry, colors, fontFamilies } from '@/theme';
 import { moderateScale } from '@/theme/scale';
-import { LoopedAnimationView, PressableOpacity } from '@/ui';
+import { keepKanaWordsWhole, LoopedAnimationView, PressableOpacity } from '@/ui';
 
 /** Where a card's title sits: top or bottom, with its offsets from that edge and from the start side. */
 export interface TitlePlacement {
@@ -13,7 +13,7 @@ export interface TitlePlacement {
 }
 
 export interface HomeCardProps {
-  /** Translation key of the title; each blank of the translated text breaks the line. */
+  /** Translation key of the title; each blank of the translated text breaks the line, katakana words stay whole. */
   titleKey: string;
   /** Colour and height of the card. */
   cardStyle: ViewStyle;
@@ -46,12 +46,15 @@ export function HomeCard({ titleKey, cardStyle, image, onPress, placement, testI
       <ImageBackground source={image} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureImage}>
         <View style={[styles.titleBlock, position]}>
           <LoopedAnimationView source={animationRegistry.secretReportsStarAnim} style={styles.animation} />
-          <Text style={styles.title}>{title.replace(/ /g, '\n')}</Text>
+          <Text style={styles.title}>{keepKanaWordsWhole(title.replace(/ /g, '\n'), KANA_PER_LINE)}</Text>
         </View>
       </ImageBackground>
     </PressableOpacity>
   );
 }
+
+/** Full-width letters that fit one line of the narrower cards. */
+const KANA_PER_LINE = 8;
 
 const styles = StyleSheet.create({
   card: {

@@ -92,7 +92,7 @@ export const japaneseInterfaceTexts: Readonly<Record<string, string>> = {
   'Learn the Golden Ratio value of your Face, discover Mood Report':
     'あなたの顔の黄金比を知って、気分レポートを見てみよう',
   UNLOCK: '解き明かす',
-  'Secret Reports': 'シークレットレポート',
+  'Secret Reports': 'シークレット・レポート',
   'Secrets are hidden in your Facial Lines; Unlock these with AI': '顔立ちには秘密が隠れています。AIで解き明かそう',
   REFLECT: '見つめ直す',
   'Your Personality': 'あなたの性格',
@@ -262,7 +262,7 @@ export const japaneseInterfaceTexts: Readonly<Record<string, string>> = {
   'Go to app settings': 'アプリの設定を開く',
   Details: '詳細',
   Reports: 'レポート',
-  'SECRET REPORTS': 'シークレットレポート',
+  'SECRET REPORTS': 'シークレット・レポート',
   // Coded keys of the older screens
   CommonCancel: 'キャンセル',
   CommonCaution: 'より正確に分析するために、1人の顔がカメラを正面から見ている、鮮明で明るい写真を選んでください。',
