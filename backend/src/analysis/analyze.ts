@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { readIrisColour, withSoftColour } from './colour';
+import { EYE_COLOUR_SOFTENING, readIrisColour, withSoftColour } from './colour';
 import { classifyWithMargins, uncertainWarning } from './classify';
 import { type RgbImage, decodePhoto } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
@@ -167,7 +167,12 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
   const eyeOutlines = landmarks.map((points) =>
     [LANDMARKS68.eyeRight, LANDMARKS68.eyeLeft].map((eye) => eye.map((i) => points[i])),
   );
-  const colour = readIrisColour(face.mesh, withSoftColour(image, eyeRegion(face.mesh, eyeOutlines)), eyeOutlines);
+  const eyeWidth =
+    (distance(face.mesh[MESH.eyeRightOuter], face.mesh[MESH.eyeRightInner]) +
+      distance(face.mesh[MESH.eyeLeftOuter], face.mesh[MESH.eyeLeftInner])) /
+    2;
+  const softened = withSoftColour(image, eyeRegion(face.mesh, eyeOutlines), EYE_COLOUR_SOFTENING * eyeWidth);
+  const colour = readIrisColour(face.mesh, softened, eyeOutlines);
   const coloured = performance.now();
   return {
     imageSize: [photo.width, photo.height],

@@ -23,14 +23,16 @@ export function noIrisColour(pixels = 0): IrisColour {
 /**
  * Eye colour from the iris ring of both eyes: pixels from 0.35 to 0.9 iris radii around each iris centre that lie
  * inside the eye opening, minus specular highlights. The eye white beyond 1.2 radii (its brighter half, which
- * skips lashes and shadows) gives a white balance, so a warm or cold light does not turn brown eyes green.
- * Hue shares are counted over the balanced ring: blue 170–260°, green 65–170°, brown below 50° or from 330°,
+ * skips lashes and shadows) gives a white balance for the hue shares, which are counted over the balanced ring: blue 170–260°, green 65–170°, brown below 50° or from 330°,
  * each only for pixels with saturation and value of at least 0.12.
  *
  * The words are read from three figures that hold still when the photo is re-encoded, scaled, cropped or
  * brightened: the darkness of the eye openings' darkest 30 % (iris and pupil) relative to the skin of the cheeks
  * and forehead (a brighter photo changes both alike; the eye whites, a few pixels that often reach white, did
- * not), and the red–green and yellow–blue opponent values of the iris's mean colour.
+ * not), and the red–green and yellow–blue opponent values of the iris's mean colour as the photo has it. The
+ * white balance is left out of those two: its gains rest on the few eye-white pixels beside the iris, which
+ * JPEG's colour blocks and a new framing tint differently, and they moved the opponent values between copies of
+ * a portrait three to four times more than anything else did.
  */
 /** Mesh points on the cheeks and the forehead, away from eyes, brows, nose and lips: the face's skin. */
 const SKIN_POINTS = [
@@ -96,12 +98,11 @@ function openingPixels(outlines: readonly (readonly Point2[])[], image: RgbImage
 
 /**
  * The darkness and the opponent colours of eye openings: the darkest 30 % of their pixels against the skin,
- * and the mean colour (after the white balance `gain`) of the pixels from the 10th to the 50th brightness
- * percentile (darker: pupil and lashes; brighter: the white).
+ * and the mean colour of the pixels from the 10th to the 50th brightness percentile (darker: pupil and lashes;
+ * brighter: the white).
  */
 function openingFigures(
   opening: { values: number[]; colours: [number, number, number][] },
-  gain: number[],
   skin: number,
 ): { relativeValue: number; redGreen: number; yellowBlue: number } {
   const darkest = darkestShare(opening.values, 0.1);
@@ -110,14 +111,12 @@ function openingFigures(
     const v = Math.max(q[0], q[1], q[2]) / 255;
     return v >= darkest && v <= brightest;
   });
-  const balanced = [0, 1, 2].map(
-    (k) => irisLike.reduce((sum, q) => sum + clamp(q[k] * gain[k], 0, 255), 0) / Math.max(1, irisLike.length),
-  );
-  const total = Math.max(1, balanced[0] + balanced[1] + balanced[2]);
+  const meanColour = [0, 1, 2].map((k) => irisLike.reduce((sum, q) => sum + q[k], 0) / Math.max(1, irisLike.length));
+  const total = Math.max(1, meanColour[0] + meanColour[1] + meanColour[2]);
   return {
     relativeValue: darkestShare(opening.values, DARK_SHARE) / Math.max(0.1, skin || 0.1),
-    redGreen: (balanced[0] - balanced[1]) / total,
-    yellowBlue: (balanced[0] + balanced[1] - 2 * balanced[2]) / 2 / total,
+    redGreen: (meanColour[0] - meanColour[1]) / total,
+    yellowBlue: (meanColour[0] + meanColour[1] - 2 * meanColour[2]) / 2 / total,
   };
 }
 
@@ -186,16 +185,16 @@ export function readIrisColour(
   const chromatic = hsv.filter(([, s, v]) => s >= 0.12 && v >= 0.12);
   const share = (test: (hue: number) => boolean) => chromatic.filter(([h]) => test(h)).length / hsv.length;
   const saturation = median(hsv.map((q) => q[1]));
-  // the iris's mean colour after the white balance, as opponent channels, from the eye openings' pixels: unlike
+  // the iris's mean colour, as opponent channels, from the eye openings' pixels: unlike
   // the ring around the iris model's centre, they do not move when the mesh shifts by a pixel, and a mean over all
   // of them holds still under re-encoding, where the share of pixels past a hue line jumps with JPEG's blocks
   const skin = skinValue(mesh, image);
   const figures = [
-    openingFigures({ values: opening, colours: openingRgb }, gain, skin),
+    openingFigures({ values: opening, colours: openingRgb }, skin),
     ...otherEyeOutlines
       .map((outlines) => openingPixels(outlines, image))
       .filter((pixels) => pixels.values.length >= MIN_OPENING_PIXELS)
-      .map((pixels) => openingFigures(pixels, gain, skin)),
+      .map((pixels) => openingFigures(pixels, skin)),
   ];
   const meanOf = (key: keyof (typeof figures)[number]) => figures.reduce((sum, f) => sum + f[key], 0) / figures.length;
   const value = median(hsv.map((q) => q[2]));
@@ -217,37 +216,77 @@ export function readIrisColour(
   };
 }
 
+/** Spread of the colour softening around the eyes, as a share of the eye's width (corner to corner). */
+export const EYE_COLOUR_SOFTENING = 0.04;
+
 /**
- * The image with its colour (not its brightness) averaged over 3 × 3 pixels inside the given region (left, top,
- * right, bottom, inclusive), the rest copied as it is. JPEG keeps colour at half the resolution of brightness,
- * in blocks that fall differently on the eye with every re-encoding or change of size; the iris's colour read
- * after this softening moved less between a photo and its copies.
+ * The image with its colour (not its brightness) softened inside the given region (left, top, right, bottom,
+ * inclusive) by a Gaussian of spread `sigma` pixels, the rest copied as it is. JPEG keeps colour at half the
+ * resolution of brightness, in blocks that fall differently on the eye with every re-encoding or change of size;
+ * the iris's colour read after this softening moved less between a photo and its copies. The spread is given in
+ * the eye's own size (see `EYE_COLOUR_SOFTENING`), so a photo and its smaller copy are softened alike; a fixed
+ * 3 x 3 pixels softened a small copy's iris more than the photo's.
  */
-export function withSoftColour(image: RgbImage, region: [number, number, number, number]): RgbImage {
+export function withSoftColour(image: RgbImage, region: [number, number, number, number], sigma: number): RgbImage {
   const { width, height, data } = image;
   const out = new Uint8Array(data);
-  const [x0, y0, x1, y1] = [
-    Math.max(1, Math.floor(region[0])),
-    Math.max(1, Math.floor(region[1])),
-    Math.min(width - 2, Math.ceil(region[2])),
-    Math.min(height - 2, Math.ceil(region[3])),
+  const reach = Math.max(1, Math.ceil(sigma * 2.5));
+  // the region and the reach of the kernel around it, inside the image
+  const x0 = clamp(Math.floor(region[0]) - reach, 0, width - 1);
+  const y0 = clamp(Math.floor(region[1]) - reach, 0, height - 1);
+  const x1 = clamp(Math.ceil(region[2]) + reach, 0, width - 1);
+  const y1 = clamp(Math.ceil(region[3]) + reach, 0, height - 1);
+  const w = x1 - x0 + 1;
+  const h = y1 - y0 + 1;
+  if (!(sigma > 0) || w < 2 || h < 2) return { width, height, data: out };
+  const kernel = Array.from({ length: 2 * reach + 1 }, (_, i) => Math.exp(-((i - reach) ** 2) / (2 * sigma * sigma)));
+  const kernelSum = kernel.reduce((s, v) => s + v, 0);
+  for (let i = 0; i < kernel.length; i++) kernel[i] /= kernelSum;
+
+  const luma = new Float32Array(w * h);
+  const blueDiff = new Float32Array(w * h);
+  const redDiff = new Float32Array(w * h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const o = ((y + y0) * width + x + x0) * 3;
+      const l = 0.299 * data[o] + 0.587 * data[o + 1] + 0.114 * data[o + 2];
+      luma[y * w + x] = l;
+      blueDiff[y * w + x] = data[o + 2] - l;
+      redDiff[y * w + x] = data[o] - l;
+    }
+  // separable: along the rows, then along the columns, the edge pixels repeated
+  const soften = (source: Float32Array): Float32Array => {
+    const rows = new Float32Array(w * h);
+    const result = new Float32Array(w * h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        let sum = 0;
+        for (let i = -reach; i <= reach; i++) sum += kernel[i + reach] * source[y * w + clamp(x + i, 0, w - 1)];
+        rows[y * w + x] = sum;
+      }
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        let sum = 0;
+        for (let i = -reach; i <= reach; i++) sum += kernel[i + reach] * rows[clamp(y + i, 0, h - 1) * w + x];
+        result[y * w + x] = sum;
+      }
+    return result;
+  };
+  const softBlue = soften(blueDiff);
+  const softRed = soften(redDiff);
+  const [fromX, fromY, toX, toY] = [
+    Math.max(x0, Math.floor(region[0])),
+    Math.max(y0, Math.floor(region[1])),
+    Math.min(x1, Math.ceil(region[2])),
+    Math.min(y1, Math.ceil(region[3])),
   ];
-  const luma = (o: number) => 0.299 * data[o] + 0.587 * data[o + 1] + 0.114 * data[o + 2];
-  for (let y = y0; y <= y1; y++)
-    for (let x = x0; x <= x1; x++) {
-      let cb = 0;
-      let cr = 0;
-      for (let dy = -1; dy <= 1; dy++)
-        for (let dx = -1; dx <= 1; dx++) {
-          const o = ((y + dy) * width + x + dx) * 3;
-          const l = luma(o);
-          cb += data[o + 2] - l;
-          cr += data[o] - l;
-        }
+  for (let y = fromY; y <= toY; y++)
+    for (let x = fromX; x <= toX; x++) {
+      const k = (y - y0) * w + x - x0;
+      const l = luma[k];
+      const r = l + softRed[k];
+      const b = l + softBlue[k];
       const o = (y * width + x) * 3;
-      const l = luma(o);
-      const r = l + cr / 9;
-      const b = l + cb / 9;
       out[o] = clamp(Math.round(r), 0, 255);
       out[o + 1] = clamp(Math.round((l - 0.299 * r - 0.114 * b) / 0.587), 0, 255);
       out[o + 2] = clamp(Math.round(b), 0, 255);

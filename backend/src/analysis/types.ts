@@ -91,7 +91,7 @@ export interface IrisColour {
   value: number;
   /** Brightness of the darkest 30 % of the eye openings (iris and pupil) over the skin's (cheeks and forehead). */
   relativeValue: number;
-  /** Red minus green of the iris's white-balanced mean colour, over R + G + B: high for brown, low for green. */
+  /** Red minus green of the iris's mean colour (as the photo has it), over R + G + B: high for brown, low for green. */
   redGreen: number;
   /** Yellow minus blue of that colour ((R + G) / 2 − B over R + G + B): low or below 0 for blue eyes. */
   yellowBlue: number;
