@@ -17,10 +17,10 @@ export const CALIBRATED_CUT_POINTS = {
     angled: 1.1301,
   },
   eyeColour: {
-    dark: 0.1581,
-    blue: 0.0087,
-    green: 0.022,
-    hazel: 0.0655,
+    dark: 0.1609,
+    blue: 0.0142,
+    green: 0.1451,
+    hazel: 0.1982,
   },
   nose: {
     long: 0.3056,
@@ -41,9 +41,9 @@ export const TYPICAL_CHANGE = {
   foreheadHeight: 0.0025,
   foreheadWidth: 0.0034,
   browArch: 0.00975,
-  eyeDarkness: 0.0036,
-  eyeYellowBlue: 0.00565,
-  eyeRedGreen: 0.00535,
+  eyeDarkness: 0.0034,
+  eyeYellowBlue: 0.00225,
+  eyeRedGreen: 0.0023,
   noseLength: 0.0006,
   mouthWidth: 0.00155,
 } as const;
