@@ -216,77 +216,76 @@ export function readIrisColour(
   };
 }
 
-/** Spread of the colour softening around the eyes, as a share of the eye's width (corner to corner). */
-export const EYE_COLOUR_SOFTENING = 0.04;
+/**
+ * Spread of the colour softening around the eyes, as a share of the eye's width (corner to corner): about the
+ * iris's radius. Softened this much, the iris's colour is a fixed blend of the iris and what lies next to it,
+ * which JPEG's colour blocks (16 pixels with half-resolution colour) hardly change any more; a softening of a few
+ * pixels left the blocks' mark in it.
+ */
+export const EYE_COLOUR_SOFTENING = 0.22;
 
 /**
  * The image with its colour (not its brightness) softened inside the given region (left, top, right, bottom,
- * inclusive) by a Gaussian of spread `sigma` pixels, the rest copied as it is. JPEG keeps colour at half the
- * resolution of brightness, in blocks that fall differently on the eye with every re-encoding or change of size;
- * the iris's colour read after this softening moved less between a photo and its copies. The spread is given in
- * the eye's own size (see `EYE_COLOUR_SOFTENING`), so a photo and its smaller copy are softened alike; a fixed
- * 3 x 3 pixels softened a small copy's iris more than the photo's.
+ * inclusive) by a Gaussian of spread `sigma` pixels, the rest copied as it is. The spread is given in the eye's
+ * own size (see `EYE_COLOUR_SOFTENING`), so a photo and its smaller copy are softened alike.
  */
 export function withSoftColour(image: RgbImage, region: [number, number, number, number], sigma: number): RgbImage {
   const { width, height, data } = image;
   const out = new Uint8Array(data);
+  const fromX = clamp(Math.floor(region[0]), 0, width - 1);
+  const fromY = clamp(Math.floor(region[1]), 0, height - 1);
+  const toX = clamp(Math.ceil(region[2]), 0, width - 1);
+  const toY = clamp(Math.ceil(region[3]), 0, height - 1);
+  if (!(sigma > 0) || toX <= fromX || toY <= fromY) return { width, height, data: out };
   const reach = Math.max(1, Math.ceil(sigma * 2.5));
-  // the region and the reach of the kernel around it, inside the image
-  const x0 = clamp(Math.floor(region[0]) - reach, 0, width - 1);
-  const y0 = clamp(Math.floor(region[1]) - reach, 0, height - 1);
-  const x1 = clamp(Math.ceil(region[2]) + reach, 0, width - 1);
-  const y1 = clamp(Math.ceil(region[3]) + reach, 0, height - 1);
-  const w = x1 - x0 + 1;
-  const h = y1 - y0 + 1;
-  if (!(sigma > 0) || w < 2 || h < 2) return { width, height, data: out };
   const kernel = Array.from({ length: 2 * reach + 1 }, (_, i) => Math.exp(-((i - reach) ** 2) / (2 * sigma * sigma)));
   const kernelSum = kernel.reduce((s, v) => s + v, 0);
   for (let i = 0; i < kernel.length; i++) kernel[i] /= kernelSum;
 
-  const luma = new Float32Array(w * h);
-  const blueDiff = new Float32Array(w * h);
-  const redDiff = new Float32Array(w * h);
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      const o = ((y + y0) * width + x + x0) * 3;
-      const l = 0.299 * data[o] + 0.587 * data[o + 1] + 0.114 * data[o + 2];
-      luma[y * w + x] = l;
-      blueDiff[y * w + x] = data[o + 2] - l;
-      redDiff[y * w + x] = data[o] - l;
+  // the region's columns over its rows and the kernel's reach above and below them, the image's edge repeated
+  const w = toX - fromX + 1;
+  const rows = toY - fromY + 1 + 2 * reach;
+  const columnOf = (x: number) => clamp(x, 0, width - 1);
+  const rowOf = (k: number) => clamp(fromY - reach + k, 0, height - 1);
+  const luma = (o: number) => 0.299 * data[o] + 0.587 * data[o + 1] + 0.114 * data[o + 2];
+  // along the rows first: the colour differences (blue and red minus brightness) of every row in reach
+  const rowBlue = new Float32Array(rows * w);
+  const rowRed = new Float32Array(rows * w);
+  const lineBlue = new Float32Array(w + 2 * reach);
+  const lineRed = new Float32Array(w + 2 * reach);
+  for (let k = 0; k < rows; k++) {
+    const y = rowOf(k);
+    for (let i = 0; i < w + 2 * reach; i++) {
+      const o = (y * width + columnOf(fromX - reach + i)) * 3;
+      const l = luma(o);
+      lineBlue[i] = data[o + 2] - l;
+      lineRed[i] = data[o] - l;
     }
-  // separable: along the rows, then along the columns, the edge pixels repeated
-  const soften = (source: Float32Array): Float32Array => {
-    const rows = new Float32Array(w * h);
-    const result = new Float32Array(w * h);
-    for (let y = 0; y < h; y++)
-      for (let x = 0; x < w; x++) {
-        let sum = 0;
-        for (let i = -reach; i <= reach; i++) sum += kernel[i + reach] * source[y * w + clamp(x + i, 0, w - 1)];
-        rows[y * w + x] = sum;
+    for (let x = 0; x < w; x++) {
+      let blue = 0;
+      let red = 0;
+      for (let t = 0; t < kernel.length; t++) {
+        blue += kernel[t] * lineBlue[x + t];
+        red += kernel[t] * lineRed[x + t];
       }
-    for (let y = 0; y < h; y++)
-      for (let x = 0; x < w; x++) {
-        let sum = 0;
-        for (let i = -reach; i <= reach; i++) sum += kernel[i + reach] * rows[clamp(y + i, 0, h - 1) * w + x];
-        result[y * w + x] = sum;
-      }
-    return result;
-  };
-  const softBlue = soften(blueDiff);
-  const softRed = soften(redDiff);
-  const [fromX, fromY, toX, toY] = [
-    Math.max(x0, Math.floor(region[0])),
-    Math.max(y0, Math.floor(region[1])),
-    Math.min(x1, Math.ceil(region[2])),
-    Math.min(y1, Math.ceil(region[3])),
-  ];
+      rowBlue[k * w + x] = blue;
+      rowRed[k * w + x] = red;
+    }
+  }
+  // then along the columns, for the region's pixels only
   for (let y = fromY; y <= toY; y++)
-    for (let x = fromX; x <= toX; x++) {
-      const k = (y - y0) * w + x - x0;
-      const l = luma[k];
-      const r = l + softRed[k];
-      const b = l + softBlue[k];
-      const o = (y * width + x) * 3;
+    for (let x = 0; x < w; x++) {
+      let blue = 0;
+      let red = 0;
+      const first = y - fromY;
+      for (let t = 0; t < kernel.length; t++) {
+        blue += kernel[t] * rowBlue[(first + t) * w + x];
+        red += kernel[t] * rowRed[(first + t) * w + x];
+      }
+      const o = (y * width + fromX + x) * 3;
+      const l = luma(o);
+      const r = l + red;
+      const b = l + blue;
       out[o] = clamp(Math.round(r), 0, 255);
       out[o + 1] = clamp(Math.round((l - 0.299 * r - 0.114 * b) / 0.587), 0, 255);
       out[o + 2] = clamp(Math.round(b), 0, 255);

@@ -17,10 +17,10 @@ export const CALIBRATED_CUT_POINTS = {
     angled: 1.1301,
   },
   eyeColour: {
-    dark: 0.1609,
-    blue: 0.0142,
-    green: 0.1451,
-    hazel: 0.1982,
+    dark: 0.2119,
+    blue: 0.0801,
+    green: 0.2416,
+    hazel: 0.3411,
   },
   nose: {
     long: 0.3056,
@@ -41,9 +41,9 @@ export const TYPICAL_CHANGE = {
   foreheadHeight: 0.0025,
   foreheadWidth: 0.0034,
   browArch: 0.00975,
-  eyeDarkness: 0.0034,
-  eyeYellowBlue: 0.00225,
-  eyeRedGreen: 0.0023,
+  eyeDarkness: 0.0032,
+  eyeYellowBlue: 0.0024,
+  eyeRedGreen: 0.0028,
   noseLength: 0.0006,
   mouthWidth: 0.00155,
 } as const;

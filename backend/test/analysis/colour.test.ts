@@ -1,6 +1,7 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
-import { readIrisColour, withSoftColour } from '../../src/analysis/colour';
+import { EYE_COLOUR_SOFTENING, readIrisColour, withSoftColour } from '../../src/analysis/colour';
 import type { RgbImage } from '../../src/analysis/decode';
 import { MESH, type MeshPoint } from '../../src/analysis/geometry';
 
@@ -133,5 +134,34 @@ describe('colour softening around the eyes', () => {
     const spreads = [0, 0.8, 1.6, 3.2].map((sigma) => blueness(withSoftColour(face, region, sigma)));
     expect(spreads[0]).toBe(blueness(face));
     for (let k = 1; k < spreads.length; k++) expect(spreads[k]).toBeLessThan(spreads[k - 1]);
+  });
+
+  it("keeps a JPEG copy's iris colour closer to the photo's when softened over the eye's size", async () => {
+    // how far the opponent colours of three irises move in a copy at JPEG quality 70, after a softening of the
+    // given spread
+    const moved = async (sigma: number) => {
+      let sum = 0;
+      for (const iris of [
+        [80, 110, 150],
+        [90, 120, 80],
+        [110, 70, 40],
+      ] as Rgb[]) {
+        const photo = drawnFace({ ...brownEyes, iris });
+        const raw = { width: WIDTH, height: HEIGHT, channels: 3 } as const;
+        const jpeg = await sharp(Buffer.from(photo.data), { raw }).jpeg({ quality: 70 }).toBuffer();
+        const copy: RgbImage = {
+          width: WIDTH,
+          height: HEIGHT,
+          data: new Uint8Array(await sharp(jpeg).raw().toBuffer()),
+        };
+        const a = readIrisColour(mesh, withSoftColour(photo, region, sigma));
+        const b = readIrisColour(mesh, withSoftColour(copy, region, sigma));
+        sum += Math.abs(a.redGreen - b.redGreen) + Math.abs(a.yellowBlue - b.yellowBlue);
+      }
+      return sum;
+    };
+    const eyeSized = await moved(EYE_COLOUR_SOFTENING * 2 * HALF_WIDTH);
+    expect(eyeSized).toBeLessThan(0.6 * (await moved(1.3)));
+    expect(eyeSized).toBeLessThan(0.3 * (await moved(0)));
   });
 });

@@ -89,31 +89,22 @@ describe('analysis pipeline in one thread', () => {
     );
   });
 
-  it("keeps five of the portrait's words under every copy of the photo, and names the nose and the eye colour uncertain where a copy lands on their cuts", async () => {
+  it("keeps six of the portrait's words under every copy of the photo, and names the nose uncertain where a copy lands on its cut", async () => {
     const portrait = committedPhoto('astronaut.jpg');
     const original = await analyzePhoto(engine, portrait);
-    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Agiz'];
+    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Agiz'];
     const pick = (features: FacialFeatureWords) => steady.map((place) => features[place]);
-    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Buyuk']);
-    // the eyes lie near the cut between hazel and green, and the photo says so
-    expect(original.features.Renk).toBe('Ela');
-    expect(original.warnings).toContain(
-      'Uncertain feature: the eye colour (Renk) reads "Ela" but lies close to "Yesil"; another photo may read differently.',
-    );
+    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Yesil', 'Buyuk']);
     const noses = new Set([original.features.Burun]);
-    const eyes = new Set([original.features.Renk]);
     const copies: Record<string, PhotoAnalysis> = {};
     for (const variant of VARIANT_NAMES) {
       const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
       expect(pick(copy.features), variant).toEqual(pick(original.features));
       noses.add(copy.features.Burun);
-      eyes.add(copy.features.Renk);
       copies[variant] = copy;
     }
-    // the nose lies near the cut between short and normal, the eyes near the one between hazel and green: the
-    // copies fall on both sides of those cuts, never further
+    // the nose lies near the cut between short and normal: the copies fall on both sides of it, never further
     expect([...noses].sort()).toEqual(['Kisa', 'Normal']);
-    expect([...eyes].sort()).toEqual(['Ela', 'Yesil']);
     expect(copies.jpeg70.warnings.filter((w) => w.startsWith('Uncertain feature'))).toEqual([
       'Uncertain feature: the nose (Burun) reads "Normal" but lies close to "Kisa"; another photo may read differently.',
     ]);
