@@ -37,6 +37,12 @@ const SURE_GENDER_MARGIN = 0.3;
  * on; the measurements are the mean over them.
  */
 export const LANDMARK_CUT_OUTS = [1, 1.15, 1.3] as const;
+/**
+ * Sizes of the second pass's square cut-outs, against the extent of the first pass's mean landmarks and centred
+ * on them: framed by the face's own points rather than by the mesh, whose box moves with the photo's framing,
+ * they see the face alike in a cropped or shifted copy. The measurements are the mean over both passes.
+ */
+export const LANDMARK_RECUT_OUTS = [1.1, 1.3, 1.6] as const;
 
 const area = (face: DetectedFace) => face.box[2] * face.box[3];
 const centreX = (face: DetectedFace) => face.box[0] + face.box[2] / 2;
@@ -105,6 +111,41 @@ export function squareAroundMesh(
 }
 
 /**
+ * A square cut-out centred on the box around the mean of several sets of landmarks, `size` times that box's
+ * longer side, kept inside the image.
+ */
+export function squareAroundLandmarks(
+  landmarkSets: readonly (readonly Point2[])[],
+  width: number,
+  height: number,
+  size: number,
+): [number, number, number, number] {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < landmarkSets[0].length; i++) {
+    let x = 0;
+    let y = 0;
+    for (const points of landmarkSets) {
+      x += points[i][0];
+      y += points[i][1];
+    }
+    x /= landmarkSets.length;
+    y /= landmarkSets.length;
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  }
+  const side = Math.max(maxX - minX, maxY - minY) * size;
+  const x = clamp(Math.round((minX + maxX) / 2 - side / 2), 0, width - 2);
+  const y = clamp(Math.round((minY + maxY) / 2 - side / 2), 0, height - 2);
+  const cut = Math.max(1, Math.min(Math.round(side), width - x, height - y));
+  return [x, y, cut, cut];
+}
+
+/**
  * Share of the photo's longer side added as a border on every side before the face models run, the border
  * repeating the photo's edge pixels. A face that fills the photo (a close selfie, a tight crop) otherwise gets a
  * detection box cut by the photo's edge, and the mesh, which is fitted inside that box, then shifts with every
@@ -162,7 +203,11 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
     image,
     LANDMARK_CUT_OUTS.map((size) => squareAroundMesh(face.mesh, image.width, image.height, size)),
   );
-  const measurements = measureFace(face.mesh, landmarks);
+  const recut = await engine.landmarksOfCrops(
+    image,
+    LANDMARK_RECUT_OUTS.map((size) => squareAroundLandmarks(landmarks, image.width, image.height, size)),
+  );
+  const measurements = measureFace(face.mesh, [...landmarks, ...recut]);
   const measured = performance.now();
   const eyeOutlines = landmarks.map((points) =>
     [LANDMARKS68.eyeRight, LANDMARKS68.eyeLeft].map((eye) => eye.map((i) => points[i])),

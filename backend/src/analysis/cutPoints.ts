@@ -4,17 +4,17 @@
 /** Cut points of the feature words on their axes (see `FaceAxes` in classify.ts). */
 export const CALIBRATED_CUT_POINTS = {
   faceShape: {
-    square: 116.3,
-    pointed: 107.44,
+    square: 115.91,
+    pointed: 106.98,
   },
   forehead: {
-    high: 0.2571,
-    wide: 0.8657,
-    narrow: 0.8154,
+    high: 0.2556,
+    wide: 0.8627,
+    narrow: 0.8122,
   },
   eyebrow: {
-    straight: 0.9285,
-    angled: 1.1301,
+    straight: 0.9003,
+    angled: 1.0404,
   },
   eyeColour: {
     dark: 0.2119,
@@ -23,12 +23,12 @@ export const CALIBRATED_CUT_POINTS = {
     hazel: 0.3411,
   },
   nose: {
-    long: 0.3056,
-    short: 0.2901,
+    long: 0.3049,
+    short: 0.2905,
   },
   mouth: {
-    big: 0.4145,
-    small: 0.3577,
+    big: 0.4117,
+    small: 0.3555,
   },
 } as const;
 
@@ -37,15 +37,15 @@ export const CALIBRATED_CUT_POINTS = {
  * brightened): a reading closer than this to a cut point is named uncertain.
  */
 export const TYPICAL_CHANGE = {
-  faceShape: 0.25,
-  foreheadHeight: 0.0025,
+  faceShape: 0.2,
+  foreheadHeight: 0.00265,
   foreheadWidth: 0.0034,
-  browArch: 0.00975,
+  browArch: 0.0059,
   eyeDarkness: 0.0032,
   eyeYellowBlue: 0.0024,
   eyeRedGreen: 0.0028,
-  noseLength: 0.0006,
-  mouthWidth: 0.00155,
+  noseLength: 0.0004,
+  mouthWidth: 0.0011,
 } as const;
 
 /** Centre and spread (mean and standard deviation) of each measurement the trait scores use, over those portraits. */
@@ -54,16 +54,16 @@ export const CALIBRATED_MEASURE_REFERENCE = {
   jawToFaceWidth: [0.81, 0.019],
   chinToFaceWidth: [0.3268, 0.0183],
   foreheadToFaceWidth: [0.839, 0.0174],
-  foreheadToFaceHeight: [0.2223, 0.0316],
-  noseLengthToFaceHeight: [0.2925, 0.0117],
+  foreheadToFaceHeight: [0.2224, 0.032],
+  noseLengthToFaceHeight: [0.2928, 0.0115],
   noseWidthToFaceWidth: [0.2738, 0.0188],
-  mouthToFaceWidth: [0.4085, 0.0421],
+  mouthToFaceWidth: [0.4066, 0.0415],
   lipHeightToMouth: [0.3803, 0.077],
   eyeWidthToFaceWidth: [0.1789, 0.0096],
   browGap: [0.0848, 0.0153],
-  browArch: [1.0212, 0.1543],
+  browArch: [1.0059, 0.1481],
   browTiltDeg: [-6.24, 4.14],
-  chinAngleDeg: [109.52, 6.37],
+  chinAngleDeg: [109.27, 6.43],
   symmetry: [0.8683, 0.1078],
   eyeOpenness: [0.3456, 0.0448],
 } as const;

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
-import { MIN_BOX_SCORE, usableFaces } from '../../src/analysis/analyze';
+import { MIN_BOX_SCORE, squareAroundLandmarks, usableFaces } from '../../src/analysis/analyze';
 import { ANALYSIS_MAX_SIDE, decodePhoto, flopped, leftHeavy } from '../../src/analysis/decode';
 import type { DetectedFace } from '../../src/analysis/engine';
 import { bowOfCurve, curveShape, measureFace } from '../../src/analysis/measure';
@@ -111,6 +111,45 @@ describe('measurements from the mesh and the 68 landmarks', () => {
     const meshOnly = measureFace(mesh, []);
     expect(both.jawToFaceWidth).toBe(meshOnly.jawToFaceWidth);
     expect(both.mouthToFaceWidth).not.toBe(meshOnly.mouthToFaceWidth);
+  });
+});
+
+describe('cut-outs framed by the landmarks', () => {
+  // two passes over a face whose points span 100 × 60 px; their mean lies halfway between them
+  const face: Point2[] = Array.from({ length: 68 }, (_, i) => [
+    150 + (i % 11) * 10,
+    110 + (Math.floor(i / 11) % 9) * 10,
+  ]);
+  const passes = [face, face.map(([x, y]): Point2 => [x + 4, y - 2])];
+
+  it('centres the square on the mean landmarks and sizes it by their longer side', () => {
+    // mean points from (152, 109) to (252, 169): centre (202, 139), longer side 100
+    expect(squareAroundLandmarks(passes, 640, 480, 1.3)).toEqual([137, 74, 130, 130]);
+  });
+
+  it('moves and scales with the face, so a cropped or shifted copy of the photo gets the same cut-out of the face', () => {
+    const here = squareAroundLandmarks(passes, 640, 480, 1.6);
+    for (const [dx, dy, scale] of [
+      [-40, 25, 1],
+      [30, -20, 1],
+      [0, 0, 0.8],
+      [-20, 10, 1.25],
+    ]) {
+      const moved = passes.map((points) => points.map(([x, y]): Point2 => [x * scale + dx, y * scale + dy]));
+      const [x, y, w, h] = squareAroundLandmarks(moved, 640, 480, 1.6);
+      expect(Math.abs(x - (here[0] * scale + dx)), `${dx} ${dy} ${scale}`).toBeLessThanOrEqual(1);
+      expect(Math.abs(y - (here[1] * scale + dy)), `${dx} ${dy} ${scale}`).toBeLessThanOrEqual(1);
+      expect(Math.abs(w - here[2] * scale)).toBeLessThanOrEqual(1);
+      expect(h).toBe(w);
+    }
+  });
+
+  it('keeps the cut-out inside the image when the face lies at its edge', () => {
+    const atCorner = passes.map((points) => points.map(([x, y]): Point2 => [x - 150, y - 110]));
+    const [x, y, w, h] = squareAroundLandmarks(atCorner, 200, 150, 1.6);
+    expect([x, y]).toEqual([0, 0]);
+    expect(x + w).toBeLessThanOrEqual(200);
+    expect(y + h).toBeLessThanOrEqual(150);
   });
 });
 

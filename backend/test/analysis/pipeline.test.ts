@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import sharp from 'sharp';
 
-import { analyzePhoto, combineGender } from '../../src/analysis/analyze';
+import { LANDMARK_RECUT_OUTS, analyzePhoto, combineGender } from '../../src/analysis/analyze';
 import { createFaceEngine, type FaceEngine } from '../../src/analysis/engine';
 import type { FacialFeatureWords, PhotoAnalysis } from '../../src/analysis/types';
 import { VARIANT_NAMES, photoVariant } from './calibrationSet';
@@ -63,6 +63,33 @@ describe('analysis pipeline in one thread', () => {
     }
   });
 
+  it("frames the second landmark pass by the first pass's landmarks, not by the mesh", async () => {
+    const calls: { boxes: [number, number, number, number][]; found: [number, number][][] }[] = [];
+    const recording: FaceEngine = {
+      ...engine,
+      landmarksOfCrops: async (image, boxes) => {
+        const found = await engine.landmarksOfCrops(image, boxes);
+        calls.push({ boxes, found });
+        return found;
+      },
+    };
+    await analyzePhoto(recording, committedPhoto('astronaut.jpg'));
+    expect(calls.map((c) => c.boxes.length)).toEqual([3, LANDMARK_RECUT_OUTS.length]);
+    // the box around the first pass's mean points
+    const mean = calls[0].found[0].map((_, i) =>
+      [0, 1].map((d) => calls[0].found.reduce((sum, points) => sum + points[i][d], 0) / calls[0].found.length),
+    );
+    const xs = mean.map((p) => p[0]);
+    const ys = mean.map((p) => p[1]);
+    const centre = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+    const side = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+    for (const [k, [x, y, w, h]] of calls[1].boxes.entries()) {
+      expect(Math.abs(x + w / 2 - centre[0])).toBeLessThanOrEqual(1);
+      expect(Math.abs(y + h / 2 - centre[1])).toBeLessThanOrEqual(1);
+      expect(Math.abs(w - side * LANDMARK_RECUT_OUTS[k])).toBeLessThanOrEqual(1);
+    }
+  });
+
   it('times every stage and keeps the face inside the photo', async () => {
     const analysis = await analyzePhoto(engine, committedPhoto('astronaut.jpg'));
     const { total, ...stages } = analysis.timings;
@@ -105,7 +132,7 @@ describe('analysis pipeline in one thread', () => {
     }
     // the nose lies near the cut between short and normal: the copies fall on both sides of it, never further
     expect([...noses].sort()).toEqual(['Kisa', 'Normal']);
-    expect(copies.jpeg70.warnings.filter((w) => w.startsWith('Uncertain feature'))).toEqual([
+    expect(copies.bright20.warnings.filter((w) => w.startsWith('Uncertain feature'))).toEqual([
       'Uncertain feature: the nose (Burun) reads "Normal" but lies close to "Kisa"; another photo may read differently.',
     ]);
   });

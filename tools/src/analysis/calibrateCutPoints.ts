@@ -28,12 +28,12 @@ import { type PortraitReadings, type Reading, fit } from './cutPointFit';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const target = path.resolve(here, '../../../backend/src/analysis/cutPoints.ts');
-const cacheDir = path.join(os.tmpdir(), 'velmora-calibration', 'readings');
+const readingsRoot = path.join(os.tmpdir(), 'velmora-calibration');
 
 /** The copies a stable word must survive (the mirror image reads exactly alike by construction). */
 const COPIES: VariantName[] = ['jpeg70', 'scale80', 'crop10', 'bright20'];
 
-async function measurePart(part: number, parts: number): Promise<void> {
+async function measurePart(part: number, parts: number, readingsDir: string): Promise<void> {
   const engine = await createFaceEngine();
   const portraits = (calibrationPortraits() ?? []).filter((p) => !p.heldBack);
   const out: PortraitReadings[] = [];
@@ -56,12 +56,22 @@ async function measurePart(part: number, parts: number): Promise<void> {
     }
     out.push({ name: portrait.name, original, copies });
   }
-  fs.writeFileSync(path.join(cacheDir, `part${part}.json`), JSON.stringify(out));
+  fs.writeFileSync(path.join(readingsDir, `part${part}.json`), JSON.stringify(out));
   engine.close();
 }
 
 async function measureAll(): Promise<PortraitReadings[]> {
-  fs.mkdirSync(cacheDir, { recursive: true });
+  // a folder of this run's own: two calibrations at once on one machine must not read each other's parts
+  fs.mkdirSync(readingsRoot, { recursive: true });
+  const readingsDir = fs.mkdtempSync(path.join(readingsRoot, 'readings-'));
+  try {
+    return await measureInto(readingsDir);
+  } finally {
+    fs.rmSync(readingsDir, { recursive: true, force: true });
+  }
+}
+
+async function measureInto(readingsDir: string): Promise<PortraitReadings[]> {
   const parts = Number(process.env.CALIBRATION_WORKERS ?? 4);
   await Promise.all(
     Array.from(
@@ -70,7 +80,7 @@ async function measureAll(): Promise<PortraitReadings[]> {
         new Promise<void>((resolve, reject) => {
           const child = spawn(
             process.execPath,
-            [...process.execArgv, fileURLToPath(import.meta.url), 'measure', `${part}`, `${parts}`],
+            [...process.execArgv, fileURLToPath(import.meta.url), 'measure', `${part}`, `${parts}`, readingsDir],
             {
               stdio: 'inherit',
             },
@@ -81,7 +91,9 @@ async function measureAll(): Promise<PortraitReadings[]> {
   );
   const all: PortraitReadings[] = [];
   for (let part = 0; part < parts; part++)
-    all.push(...(JSON.parse(fs.readFileSync(path.join(cacheDir, `part${part}.json`), 'utf8')) as PortraitReadings[]));
+    all.push(
+      ...(JSON.parse(fs.readFileSync(path.join(readingsDir, `part${part}.json`), 'utf8')) as PortraitReadings[]),
+    );
   return all.sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
 }
 
@@ -106,7 +118,7 @@ export const CALIBRATED_MEASURE_REFERENCE = ${json(fitted.measureReference)} as 
 
 async function main() {
   if (process.argv[2] === 'measure') {
-    await measurePart(Number(process.argv[3]), Number(process.argv[4]));
+    await measurePart(Number(process.argv[3]), Number(process.argv[4]), process.argv[5]);
     return;
   }
   if (!calibrationPortraits()) throw new Error('the calibration portraits cannot be fetched here');
