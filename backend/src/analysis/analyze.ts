@@ -2,9 +2,10 @@ import sharp from 'sharp';
 
 import { EYE_COLOUR_SOFTENING, readIrisColour, withSoftColour } from './colour';
 import { classifyWithMargins, uncertainWarning } from './classify';
-import { type RgbImage, decodePhoto } from './decode';
+import { type RgbImage, decodePhoto, flopped } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
+import { faceSideBalance } from './faceSide';
 import { LANDMARKS68, MESH, type MeshPoint, type Point2, clamp, distance, roundTo } from './geometry';
 import { measureFace } from './measure';
 import { scoreTraits } from './traits';
@@ -169,6 +170,8 @@ export interface FaceReading {
   imageSize: [number, number];
   /** Width of the border around the photo in the analysed image. */
   border: number;
+  /** Whether the face was read on the mirror image of the decoded photo (its brighter half put on the left). */
+  turned: boolean;
   /** Faces that passed the checks, largest first; the first is the one read. */
   faces: DetectedFace[];
   face: DetectedFace;
@@ -183,12 +186,25 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
   const started = performance.now();
   const photo = await decodePhoto(bytes, { canonicalSide: true });
   const border = Math.round(Math.max(photo.width, photo.height) * FACE_BORDER);
-  const image = await withBorder(photo, border);
+  let image = await withBorder(photo, border);
   const decoded = performance.now();
 
-  const faces = usableFaces(await engine.detectFaces(image));
-  const detected = performance.now();
+  let faces = usableFaces(await engine.detectFaces(image));
   if (faces.length === 0) throw new PhotoAnalysisError('NO_FACE', 'No face was found in the photo.');
+  // The face is read with its brighter half on the image's left, as the face's own pixels decide: the photo's
+  // side (see `decodePhoto`) makes a photo and its mirror image read alike, but a crop or a new framing can turn
+  // it, and the face models read a face and its mirror image a little differently.
+  let turned = false;
+  if (faceSideBalance(image, faces[0].mesh) < 0) {
+    const mirror = flopped(image);
+    const again = usableFaces(await engine.detectFaces(mirror));
+    if (again.length > 0) {
+      image = mirror;
+      faces = again;
+      turned = true;
+    }
+  }
+  const detected = performance.now();
   const face = faces[0];
   if (face.box[2] < MIN_FACE_WIDTH) {
     throw new PhotoAnalysisError(
@@ -222,6 +238,7 @@ export async function readFace(engine: FaceEngine, bytes: Uint8Array): Promise<F
   return {
     imageSize: [photo.width, photo.height],
     border,
+    turned,
     faces,
     face,
     gender,
@@ -260,9 +277,11 @@ export async function analyzePhoto(engine: FaceEngine, bytes: Uint8Array): Promi
   for (const u of uncertain) warnings.push(uncertainWarning(u));
 
   const [width, height] = reading.imageSize;
-  const left = clamp(face.box[0] - border, 0, width - 1);
+  // the box on the decoded photo, also when the face was read on its mirror image
+  const boxLeft = reading.turned ? width + 2 * border - face.box[0] - face.box[2] : face.box[0];
+  const left = clamp(boxLeft - border, 0, width - 1);
   const top = clamp(face.box[1] - border, 0, height - 1);
-  const right = clamp(face.box[0] + face.box[2] - border, left + 1, width);
+  const right = clamp(boxLeft + face.box[2] - border, left + 1, width);
   const bottom = clamp(face.box[1] + face.box[3] - border, top + 1, height);
   const { started, ...stages } = reading.timings;
   return {
