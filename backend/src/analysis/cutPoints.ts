@@ -4,31 +4,31 @@
 /** Cut points of the feature words on their axes (see `FaceAxes` in classify.ts). */
 export const CALIBRATED_CUT_POINTS = {
   faceShape: {
-    square: 115.91,
-    pointed: 106.98,
+    square: 114.76,
+    pointed: 106.11,
   },
   forehead: {
-    high: 0.2556,
-    wide: 0.8627,
-    narrow: 0.8122,
+    high: 0.2557,
+    wide: 0.8629,
+    narrow: 0.8119,
   },
   eyebrow: {
     straight: 0.9003,
-    angled: 1.0404,
+    angled: 1.0223,
   },
   eyeColour: {
-    dark: 0.2119,
+    dark: 0.2083,
     blue: 0.0801,
-    green: 0.2416,
-    hazel: 0.3411,
+    green: 0.2372,
+    hazel: 0.3452,
   },
   nose: {
-    long: 0.3049,
-    short: 0.2905,
+    long: 0.3053,
+    short: 0.2912,
   },
   mouth: {
     big: 0.4117,
-    small: 0.3555,
+    small: 0.36,
   },
 } as const;
 
@@ -37,33 +37,33 @@ export const CALIBRATED_CUT_POINTS = {
  * brightened): a reading closer than this to a cut point is named uncertain.
  */
 export const TYPICAL_CHANGE = {
-  faceShape: 0.2,
-  foreheadHeight: 0.00265,
-  foreheadWidth: 0.0034,
-  browArch: 0.0059,
-  eyeDarkness: 0.0032,
-  eyeYellowBlue: 0.0024,
-  eyeRedGreen: 0.0028,
+  faceShape: 0.19,
+  foreheadHeight: 0.0026,
+  foreheadWidth: 0.00315,
+  browArch: 0.00585,
+  eyeDarkness: 0.0031,
+  eyeYellowBlue: 0.0023,
+  eyeRedGreen: 0.0027,
   noseLength: 0.0004,
-  mouthWidth: 0.0011,
+  mouthWidth: 0.001,
 } as const;
 
 /** Centre and spread (mean and standard deviation) of each measurement the trait scores use, over those portraits. */
 export const CALIBRATED_MEASURE_REFERENCE = {
-  faceWidthToHeight: [1.0476, 0.0473],
-  jawToFaceWidth: [0.81, 0.019],
-  chinToFaceWidth: [0.3268, 0.0183],
-  foreheadToFaceWidth: [0.839, 0.0174],
-  foreheadToFaceHeight: [0.2224, 0.032],
-  noseLengthToFaceHeight: [0.2928, 0.0115],
-  noseWidthToFaceWidth: [0.2738, 0.0188],
-  mouthToFaceWidth: [0.4066, 0.0415],
-  lipHeightToMouth: [0.3803, 0.077],
-  eyeWidthToFaceWidth: [0.1789, 0.0096],
-  browGap: [0.0848, 0.0153],
-  browArch: [1.0059, 0.1481],
-  browTiltDeg: [-6.24, 4.14],
-  chinAngleDeg: [109.27, 6.43],
-  symmetry: [0.8683, 0.1078],
-  eyeOpenness: [0.3456, 0.0448],
+  faceWidthToHeight: [1.047, 0.0477],
+  jawToFaceWidth: [0.8096, 0.019],
+  chinToFaceWidth: [0.3267, 0.0181],
+  foreheadToFaceWidth: [0.8396, 0.0178],
+  foreheadToFaceHeight: [0.2228, 0.0307],
+  noseLengthToFaceHeight: [0.2925, 0.0114],
+  noseWidthToFaceWidth: [0.2726, 0.0189],
+  mouthToFaceWidth: [0.4062, 0.0419],
+  lipHeightToMouth: [0.3808, 0.0747],
+  eyeWidthToFaceWidth: [0.1797, 0.0097],
+  browGap: [0.0857, 0.0146],
+  browArch: [1.0071, 0.147],
+  browTiltDeg: [-5.03, 4.56],
+  chinAngleDeg: [109.24, 6.21],
+  symmetry: [0.8715, 0.1057],
+  eyeOpenness: [0.3477, 0.0463],
 } as const;

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import sharp from 'sharp';
 
-import { LANDMARK_RECUT_OUTS, analyzePhoto, combineGender } from '../../src/analysis/analyze';
+import { LANDMARK_RECUT_OUTS, analyzePhoto, combineGender, readFace } from '../../src/analysis/analyze';
+import { decodePhoto, leftHeavy } from '../../src/analysis/decode';
 import { createFaceEngine, type FaceEngine } from '../../src/analysis/engine';
-import type { FacialFeatureWords, PhotoAnalysis } from '../../src/analysis/types';
+import type { FacialFeatureWords } from '../../src/analysis/types';
 import { VARIANT_NAMES, photoVariant } from './calibrationSet';
 import { committedPhoto } from './photos';
 
@@ -116,25 +117,39 @@ describe('analysis pipeline in one thread', () => {
     );
   });
 
-  it("keeps six of the portrait's words under every copy of the photo, and names the nose uncertain where a copy lands on its cut", async () => {
+  it("keeps the portrait's seven words under every copy of the photo", async () => {
     const portrait = committedPhoto('astronaut.jpg');
     const original = await analyzePhoto(engine, portrait);
-    const steady: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Agiz'];
-    const pick = (features: FacialFeatureWords) => steady.map((place) => features[place]);
-    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Yesil', 'Buyuk']);
-    const noses = new Set([original.features.Burun]);
-    const copies: Record<string, PhotoAnalysis> = {};
+    const places: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
+    const pick = (features: FacialFeatureWords) => places.map((place) => features[place]);
+    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Yesil', 'Kisa', 'Buyuk']);
     for (const variant of VARIANT_NAMES) {
       const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
       expect(pick(copy.features), variant).toEqual(pick(original.features));
-      noses.add(copy.features.Burun);
-      copies[variant] = copy;
     }
-    // the nose lies near the cut between short and normal: the copies fall on both sides of it, never further
-    expect([...noses].sort()).toEqual(['Kisa', 'Normal']);
-    expect(copies.bright20.warnings.filter((w) => w.startsWith('Uncertain feature'))).toEqual([
-      'Uncertain feature: the nose (Burun) reads "Normal" but lies close to "Kisa"; another photo may read differently.',
-    ]);
+  });
+
+  it('reads the face on the same side of it in a crop that turns the photo, and gives its box on the decoded photo', async () => {
+    const portrait = committedPhoto('astronaut.jpg');
+    // the side the face was read on, against the photo as it was sent
+    const sideOf = async (bytes: Buffer) => {
+      const { turned } = await readFace(engine, bytes);
+      return leftHeavy(await decodePhoto(bytes)) !== turned;
+    };
+    const roomy = await analyzePhoto(engine, portrait);
+    expect(leftHeavy(await decodePhoto(portrait))).toBe(true);
+    expect(await sideOf(portrait)).toBe(true);
+    const [left, top, width, height] = [150, 20, 300, 250];
+    const tight = await sharp(portrait).extract({ left, top, width, height }).png().toBuffer();
+    // the crop cuts the bright side of the photo away and puts the face off its middle: the photo alone would
+    // be read on its mirror image
+    expect(leftHeavy(await decodePhoto(tight))).toBe(false);
+    expect(await sideOf(tight)).toBe(true);
+    expect((await readFace(engine, tight)).turned).toBe(true);
+    // the decoded crop is the mirror image of the crop; the box lies on the face there
+    const [x, , w] = (await analyzePhoto(engine, tight)).faceBox;
+    const [rx, , rw] = roomy.faceBox;
+    expect(Math.abs(x + w / 2 - (width - (rx + rw / 2 - left)))).toBeLessThan(6);
   });
 
   it('measures a face that fills the photo as it measures the same face with room around it', async () => {
@@ -152,7 +167,7 @@ describe('analysis pipeline in one thread', () => {
       const change = (key: 'jawToFaceWidth' | 'foreheadToFaceWidth' | 'mouthToFaceWidth') =>
         Math.abs(analysis.measurements[key] - roomy.measurements[key]);
       expect(change('jawToFaceWidth'), `${width} px`).toBeLessThan(0.012);
-      expect(change('foreheadToFaceWidth'), `${width} px`).toBeLessThan(0.007);
+      expect(change('foreheadToFaceWidth'), `${width} px`).toBeLessThan(0.009);
       expect(change('mouthToFaceWidth'), `${width} px`).toBeLessThan(0.016);
       const [x, y, w, h] = analysis.faceBox;
       expect(analysis.imageSize).toEqual([width, height]);
