@@ -108,6 +108,13 @@ async function calibrationFigures(engine: FaceEngine) {
     `\nheld-back part of the calibration set: ${heldBack.length} portraits (${heldBack.filter((p) => p.gender === 'Kadin').length} women)`,
   );
   printRow('faces found', found, `of ${heldBack.length}`);
+  // every photo's own time, in this thread: unlike the warm runs of one photo, it counts the photos whose
+  // face is read on their mirror image too
+  const times = faces
+    .flatMap((f) => [f.original, ...Object.values(f.copies)])
+    .flatMap((a) => (a ? [a.timings.total] : []));
+  printRow('latency over these photos and their copies p50', percentile(times, 50), 'ms', '<= 150 ms');
+  printRow('latency over these photos and their copies p95', percentile(times, 95), 'ms');
 
   // gender, per gender, over the photos and their copies
   for (const gender of ['Kadin', 'Erkek'] as const) {
