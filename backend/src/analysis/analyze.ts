@@ -56,6 +56,21 @@ export function usableFaces(faces: DetectedFace[]): DetectedFace[] {
     .sort((a, b) => area(b) - area(a) || a.box[0] - b.box[0]);
 }
 
+/** The smallest and largest x and y of the points. */
+function pointBounds(points: Iterable<readonly number[]>): { minX: number; minY: number; maxX: number; maxY: number } {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const [x, y] of points) {
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  }
+  return { minX, minY, maxX, maxY };
+}
+
 /**
  * The mesh's bounding box grown by `grow` of its size on every side, clipped to the image: the crop face-api's
  * age-gender net was trained on.
@@ -66,16 +81,7 @@ function meshBox(
   height: number,
   grow: number,
 ): [number, number, number, number] {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const [x, y] of mesh) {
-    minX = Math.min(minX, x);
-    minY = Math.min(minY, y);
-    maxX = Math.max(maxX, x);
-    maxY = Math.max(maxY, y);
-  }
+  let { minX, minY, maxX, maxY } = pointBounds(mesh);
   const growX = (maxX - minX) * grow;
   const growY = (maxY - minY) * grow;
   minX -= growX;
@@ -90,10 +96,9 @@ function meshBox(
 /** The box (left, top, right, bottom) around both eyes of the mesh and of the landmark outlines, a third of an eye wider on every side. */
 function eyeRegion(mesh: readonly MeshPoint[], outlines: Point2[][][]): [number, number, number, number] {
   const points = [...[...MESH.eyeRight, ...MESH.eyeLeft].map((i) => mesh[i]), ...outlines.flat(2)];
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
+  const { minX, minY, maxX, maxY } = pointBounds(points);
   const grow = distance(mesh[MESH.eyeRightOuter], mesh[MESH.eyeRightInner]) / 3;
-  return [Math.min(...xs) - grow, Math.min(...ys) - grow, Math.max(...xs) + grow, Math.max(...ys) + grow];
+  return [minX - grow, minY - grow, maxX + grow, maxY + grow];
 }
 
 /** A square cut-out centred on the mesh's bounding box, `size` times its longer side, kept inside the image. */
@@ -121,24 +126,16 @@ export function squareAroundLandmarks(
   height: number,
   size: number,
 ): [number, number, number, number] {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let i = 0; i < landmarkSets[0].length; i++) {
+  const mean = landmarkSets[0].map((_, i): Point2 => {
     let x = 0;
     let y = 0;
     for (const points of landmarkSets) {
       x += points[i][0];
       y += points[i][1];
     }
-    x /= landmarkSets.length;
-    y /= landmarkSets.length;
-    minX = Math.min(minX, x);
-    minY = Math.min(minY, y);
-    maxX = Math.max(maxX, x);
-    maxY = Math.max(maxY, y);
-  }
+    return [x / landmarkSets.length, y / landmarkSets.length];
+  });
+  const { minX, minY, maxX, maxY } = pointBounds(mean);
   const side = Math.max(maxX - minX, maxY - minY) * size;
   const x = clamp(Math.round((minX + maxX) / 2 - side / 2), 0, width - 2);
   const y = clamp(Math.round((minY + maxY) / 2 - side / 2), 0, height - 2);
