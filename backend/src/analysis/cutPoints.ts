@@ -23,8 +23,8 @@ export const CALIBRATED_CUT_POINTS = {
     hazel: 0.3452,
   },
   nose: {
-    long: 0.3053,
-    short: 0.2912,
+    long: 0.5039,
+    short: 0.4831,
   },
   mouth: {
     big: 0.4117,
@@ -44,7 +44,7 @@ export const TYPICAL_CHANGE = {
   eyeDarkness: 0.0031,
   eyeYellowBlue: 0.0023,
   eyeRedGreen: 0.0027,
-  noseLength: 0.0004,
+  noseLength: 0.0007,
   mouthWidth: 0.001,
 } as const;
 
@@ -55,7 +55,7 @@ export const CALIBRATED_MEASURE_REFERENCE = {
   chinToFaceWidth: [0.3267, 0.0181],
   foreheadToFaceWidth: [0.8396, 0.0178],
   foreheadToFaceHeight: [0.2228, 0.0307],
-  noseLengthToFaceHeight: [0.2925, 0.0114],
+  noseLengthToFaceHeight: [0.5003, 0.0194],
   noseWidthToFaceWidth: [0.2726, 0.0189],
   mouthToFaceWidth: [0.4062, 0.0419],
   lipHeightToMouth: [0.3808, 0.0747],

@@ -96,9 +96,10 @@ export const LANDMARKS68 = {
   /** Each brow, outer end to inner end. */
   browRight: [17, 18, 19, 20, 21],
   browLeft: [26, 25, 24, 23, 22],
-  /** The top of the nose bridge (between the eyes) and the nose base under the tip. */
-  noseTop: [27, 28],
-  noseBase: 33,
+  /** The brows' inner three points on each side, the nostrils' row under the nose tip and the chin's middle three points. */
+  browInner: [19, 20, 21, 22, 23, 24],
+  nostrils: [31, 32, 33, 34, 35],
+  chinRow: [7, 8, 9],
   eyeRight: [36, 37, 38, 39, 40, 41],
   eyeLeft: [42, 43, 44, 45, 46, 47],
   /** Mouth corners (right, left) on the lips' outer and inner outline. */

@@ -228,12 +228,19 @@ function measureLandmarks(landmarks: readonly Point2[], mesh: readonly MeshPoint
   const eyeDistance = distance(meanPoint(p, L.eyeRight), meanPoint(p, L.eyeLeft));
   const meshPoint = (i: number) => frame.toFace(mesh[i]);
   const foreheadTop = mean2(MESH.foreheadTop.map(meshPoint));
+  // the nose's length as heights along the upright face (y down from the eye line), each the mean of a row of
+  // points: the nostrils below the inner brows against the chin below them. (The distance from the bridge's
+  // top to the one point under the tip moved more between frames of one face.)
+  const down = (indices: readonly number[]) => meanPoint(p, indices)[1];
+  const browsDown = down(L.browInner);
+  const nostrilsDown = down(L.nostrils);
+  const chinDown = down(L.chinRow);
   return {
     chinAngleDeg:
       L.jawCornerPairs.reduce((sum, [right, left]) => sum + angleAt(chin, p(right), p(left)), 0) /
       L.jawCornerPairs.length,
     browArch: (bowOfCurve(L.browRight.map(p), eyeDistance) + bowOfCurve(L.browLeft.map(p), eyeDistance)) / 2,
-    noseLengthToFaceHeight: distance(meanPoint(p, L.noseTop), p(L.noseBase)) / faceHeight,
+    noseLengthToFaceHeight: (nostrilsDown - browsDown) / (chinDown - browsDown),
     mouthToFaceWidth: meanWidth(p, L.mouthPairs) / faceWidth,
     foreheadToFaceHeight: (browLine[1] - foreheadTop[1]) / faceHeight,
     foreheadWidthToFaceHeight: meanWidth(meshPoint, MESH.templePairs) / faceHeight,

@@ -114,6 +114,39 @@ describe('measurements from the mesh and the 68 landmarks', () => {
   });
 });
 
+describe("the nose's length from the 68 landmarks", () => {
+  // an upright face: eyes on y = 0, brows at y = -20, nostrils at y = 40, the chin's points at y = 100
+  const upright = (): Point2[] =>
+    Array.from({ length: 68 }, (_, i): Point2 => {
+      if (i >= 36 && i <= 41) return [-30 + (i - 38.5) * 4, (i % 2) * 2 - 1];
+      if (i >= 42 && i <= 47) return [30 + (i - 44.5) * 4, (i % 2) * 2 - 1];
+      if (i >= 17 && i <= 26) return [(i - 21.5) * 8, -20];
+      if (i >= 31 && i <= 35) return [(i - 33) * 6, 40];
+      if (i >= 6 && i <= 10) return [(i - 8) * 10, 100];
+      return [(i % 9) * 7 - 28, (i % 5) * 9 + 5];
+    });
+  const mesh: MeshPoint[] = Array.from({ length: 478 }, (_, i) => [(i % 23) * 5, (i % 19) * 6, 0]);
+  const nose = (points: Point2[]) => measureFace(mesh, [points]).noseLengthToFaceHeight;
+
+  it('is the nostrils’ height below the inner brows against the chin’s height below them', () => {
+    expect(nose(upright())).toBeCloseTo(60 / 120, 4);
+  });
+
+  it('rests on rows of points: one nostril moved shifts it by a fifth of its move, one of the chin’s three by a third', () => {
+    const tip = upright();
+    tip[33] = [0, 50];
+    expect(nose(tip)).toBeCloseTo(62 / 120, 4);
+    const chin = upright();
+    chin[8] = [0, 110];
+    expect(nose(chin)).toBeCloseTo(60 / (120 + 10 / 3), 4);
+    // the nose points' sideways place and the bridge do not count
+    const sideways = upright();
+    for (const i of [27, 28, 29, 30, 31, 32, 33, 34, 35]) sideways[i] = [sideways[i][0] + 9, sideways[i][1]];
+    sideways[27] = [9, -5];
+    expect(nose(sideways)).toBeCloseTo(60 / 120, 4);
+  });
+});
+
 describe('cut-outs framed by the landmarks', () => {
   // two passes over a face whose points span 100 × 60 px; their mean lies halfway between them
   const face: Point2[] = Array.from({ length: 68 }, (_, i) => [

@@ -122,7 +122,7 @@ describe('analysis pipeline in one thread', () => {
     const original = await analyzePhoto(engine, portrait);
     const places: (keyof FacialFeatureWords)[] = ['Cinsiyet', 'Yuz', 'Alin', 'Kas', 'Renk', 'Burun', 'Agiz'];
     const pick = (features: FacialFeatureWords) => places.map((place) => features[place]);
-    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Yesil', 'Kisa', 'Buyuk']);
+    expect(pick(original.features)).toEqual(['Kadin', 'Yuvarlak', 'EGenis', 'Yay', 'Yesil', 'Normal', 'Buyuk']);
     for (const variant of VARIANT_NAMES) {
       const copy = await analyzePhoto(engine, await photoVariant(portrait, variant));
       expect(pick(copy.features), variant).toEqual(pick(original.features));
