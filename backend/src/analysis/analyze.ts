@@ -6,7 +6,7 @@ import { type RgbImage, decodePhoto, flopped } from './decode';
 import type { DetectedFace, FaceEngine } from './engine';
 import { PhotoAnalysisError } from './errors';
 import { faceSideBalance } from './faceSide';
-import { LANDMARKS68, MESH, type MeshPoint, type Point2, clamp, distance, roundTo } from './geometry';
+import { LANDMARKS68, MESH, type MeshPoint, type Point2, clamp, distance, pointBounds, roundTo } from './geometry';
 import { measureFace } from './measure';
 import { scoreTraits } from './traits';
 import type { FaceMeasurements, GenderEstimate, IrisColour, PhotoAnalysis, StageTimings } from './types';
@@ -56,21 +56,6 @@ export function usableFaces(faces: DetectedFace[]): DetectedFace[] {
     .sort((a, b) => area(b) - area(a) || a.box[0] - b.box[0]);
 }
 
-/** The smallest and largest x and y of the points. */
-function pointBounds(points: Iterable<readonly number[]>): { minX: number; minY: number; maxX: number; maxY: number } {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const [x, y] of points) {
-    minX = Math.min(minX, x);
-    minY = Math.min(minY, y);
-    maxX = Math.max(maxX, x);
-    maxY = Math.max(maxY, y);
-  }
-  return { minX, minY, maxX, maxY };
-}
-
 /**
  * The mesh's bounding box grown by `grow` of its size on every side, clipped to the image: the crop face-api's
  * age-gender net was trained on.
@@ -93,7 +78,10 @@ function meshBox(
   return [left, top, clamp(Math.round(maxX) - left, 1, width - left), clamp(Math.round(maxY) - top, 1, height - top)];
 }
 
-/** The box (left, top, right, bottom) around both eyes of the mesh and of the landmark outlines, a third of an eye wider on every side. */
+/**
+ * The box (left, top, right, bottom) around both eyes of the mesh and of the landmark outlines, a third of an eye
+ * wider on every side.
+ */
 function eyeRegion(mesh: readonly MeshPoint[], outlines: Point2[][][]): [number, number, number, number] {
   const points = [...[...MESH.eyeRight, ...MESH.eyeLeft].map((i) => mesh[i]), ...outlines.flat(2)];
   const { minX, minY, maxX, maxY } = pointBounds(points);

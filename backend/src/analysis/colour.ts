@@ -1,5 +1,16 @@
 import type { RgbImage } from './decode';
-import { MESH, type MeshPoint, type Point2, clamp, insidePolygon, mean2, median, rgbToHsv, roundTo } from './geometry';
+import {
+  MESH,
+  type MeshPoint,
+  type Point2,
+  clamp,
+  insidePolygon,
+  mean2,
+  median,
+  pointBounds,
+  rgbToHsv,
+  roundTo,
+} from './geometry';
 import type { IrisColour } from './types';
 
 /** The reading of an iris too small to measure (`pixels` ring pixels found): no colour, every figure 0. */
@@ -23,8 +34,9 @@ export function noIrisColour(pixels = 0): IrisColour {
 /**
  * Eye colour from the iris ring of both eyes: pixels from 0.35 to 0.9 iris radii around each iris centre that lie
  * inside the eye opening, minus specular highlights. The eye white beyond 1.2 radii (its brighter half, which
- * skips lashes and shadows) gives a white balance for the hue shares, which are counted over the balanced ring: blue 170–260°, green 65–170°, brown below 50° or from 330°,
- * each only for pixels with saturation and value of at least 0.12.
+ * skips lashes and shadows) gives a white balance for the hue shares, which are counted over the balanced ring:
+ * blue 170–260°, green 65–170°, brown below 50° or from 330°, each only for pixels with saturation and value of at
+ * least 0.12.
  *
  * The words are read from three figures that hold still when the photo is re-encoded, scaled, cropped or
  * brightened: the darkness of the eye openings' darkest 30 % (iris and pupil) relative to the skin of the cheeks
@@ -69,13 +81,12 @@ function darkestShare(values: number[], share: number): number {
 
 /** The pixel rows and columns an outline covers, kept inside the image. */
 function pixelBounds(outline: readonly (readonly number[])[], image: RgbImage) {
-  const xs = outline.map((q) => q[0]);
-  const ys = outline.map((q) => q[1]);
+  const { minX, minY, maxX, maxY } = pointBounds(outline);
   return {
-    xFrom: Math.max(0, Math.floor(Math.min(...xs))),
-    xTo: Math.min(image.width - 1, Math.ceil(Math.max(...xs))),
-    yFrom: Math.max(0, Math.floor(Math.min(...ys))),
-    yTo: Math.min(image.height - 1, Math.ceil(Math.max(...ys))),
+    xFrom: Math.max(0, Math.floor(minX)),
+    xTo: Math.min(image.width - 1, Math.ceil(maxX)),
+    yFrom: Math.max(0, Math.floor(minY)),
+    yTo: Math.min(image.height - 1, Math.ceil(maxY)),
   };
 }
 
@@ -185,9 +196,9 @@ export function readIrisColour(
   const chromatic = hsv.filter(([, s, v]) => s >= 0.12 && v >= 0.12);
   const share = (test: (hue: number) => boolean) => chromatic.filter(([h]) => test(h)).length / hsv.length;
   const saturation = median(hsv.map((q) => q[1]));
-  // the iris's mean colour, as opponent channels, from the eye openings' pixels: unlike
-  // the ring around the iris model's centre, they do not move when the mesh shifts by a pixel, and a mean over all
-  // of them holds still under re-encoding, where the share of pixels past a hue line jumps with JPEG's blocks
+  // the iris's mean colour, as opponent channels, from the eye openings' pixels: unlike the ring around the iris
+  // model's centre, they do not move when the mesh shifts by a pixel, and a mean over all of them holds still under
+  // re-encoding, where the share of pixels past a hue line jumps with JPEG's blocks
   const skin = skinValue(mesh, image);
   const figures = [
     openingFigures({ values: opening, colours: openingRgb }, skin),

@@ -96,7 +96,7 @@ export const LANDMARKS68 = {
   /** Each brow, outer end to inner end. */
   browRight: [17, 18, 19, 20, 21],
   browLeft: [26, 25, 24, 23, 22],
-  /** The brows' inner three points on each side, the nostrils' row under the nose tip and the chin's middle three points. */
+  /** The brows' inner three points on each side, the nostrils' row under the nose tip, the chin's middle three. */
   browInner: [19, 20, 21, 22, 23, 24],
   nostrils: [31, 32, 33, 34, 35],
   chinRow: [7, 8, 9],
@@ -110,6 +110,30 @@ export const LANDMARKS68 = {
 } as const;
 
 export const distance = (a: readonly number[], b: readonly number[]): number => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+/** The smallest and largest x and y of a set of points. */
+export interface PointBounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** The smallest and largest x and y of the points. */
+export function pointBounds(points: Iterable<readonly number[]>): PointBounds {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const [x, y] of points) {
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  }
+  return { minX, minY, maxX, maxY };
+}
+
 export const clamp = (x: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, x));
 export const mean2 = (points: readonly (readonly number[])[]): Point2 => {
   let x = 0;

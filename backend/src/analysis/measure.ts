@@ -71,9 +71,9 @@ export function curveShape(points: Point2[], outerIsLeft: boolean): BrowShape {
 /**
  * How strongly a curve of points (x, y) in the face frame (y down) bows upwards: the second-order coefficient of
  * the least-squares parabola y = a x² + b x + c through all of its points (positive when the middle lies higher
- * than the ends, y growing downwards), multiplied by `scale`
- * (a length of the face, so the figure does not depend on the photo's size). Unlike the height above the chord
- * between the ends, it does not rest on the two end points, the ones that move most between copies of a photo.
+ * than the ends, y growing downwards), multiplied by `scale` (a length of the face, so the figure does not depend
+ * on the photo's size). Unlike the height above the chord between the ends, it does not rest on the two end
+ * points, the ones that move most between copies of a photo.
  */
 export function bowOfCurve(points: readonly Point2[], scale: number): number {
   const n = points.length;
